@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment (Expo loads `.env`); with nothing set, every
+// address points at the local API server and the credentials are its demo values.
+const apiPort = process.env.API_PORT ?? '4010';
+const local = `http://127.0.0.1:${apiPort}`;
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const edition = env('APP_EDITION', 'ngb');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvane',
+  slug: 'corvane-fan-app',
+  version: '1.0.0',
+  orientation: 'default',
+  scheme: 'corvane',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: env('IOS_BUNDLE_ID', 'org.corvane.fanapp') },
+  android: { package: env('ANDROID_PACKAGE', 'org.corvane.fanapp') },
+  web: { bundler: 'metro', output: 'single', name: 'Corvane' },
+  plugins: ['expo-font', 'expo-sharing', 'expo-image', 'expo-status-bar', 'expo-screen-orientation'],
+  extra: {
+    edition,
+    ngbSportId: env('NGB_SPORT_ID', '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6'),
+    ngbTitle: env('NGB_TITLE', 'Ostrevan'),
+    siteApiBase: env('SITE_API_BASE', local),
+    contentApiBase: env('CONTENT_API_BASE', local),
+    pushChannelBase: env('PUSH_CHANNEL_BASE', local),
+    crmBase: env('CRM_BASE', local),
+    crmClientId: env('CRM_CLIENT_ID', 'demo-crm-client'),
+    crmClientSecret: env('CRM_CLIENT_SECRET', 'demo-crm-secret'),
+    crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
+    crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
+    videoAuthBase: env('VIDEO_AUTH_BASE', local),
+    videoCmsBase: env('VIDEO_CMS_BASE', local),
+    video: {
+      ngb: {
+        clientId: env('VIDEO_CLIENT_ID_NGB', 'demo-video-client-ngb'),
+        clientSecret: env('VIDEO_CLIENT_SECRET_NGB', 'demo-video-secret-ngb'),
+        accountId: env('VIDEO_ACCOUNT_ID_NGB', '1000000002'),
+      },
+      full: {
+        clientId: env('VIDEO_CLIENT_ID_FULL', 'demo-video-client'),
+        clientSecret: env('VIDEO_CLIENT_SECRET_FULL', 'demo-video-secret'),
+        accountId: env('VIDEO_ACCOUNT_ID_FULL', '1000000001'),
+      },
+    },
+    placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', `${local}/media/headshot-placeholder.png`),
+    socialProfilePrefixes: {
+      twitter: env('SOCIAL_PREFIX_TWITTER', 'https://twitter.com/'),
+      facebook: env('SOCIAL_PREFIX_FACEBOOK', 'https://www.facebook.com/'),
+      instagram: env('SOCIAL_PREFIX_INSTAGRAM', 'https://www.instagram.com/'),
+    },
+  },
+});

@@ -1,0 +1,24 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'build-native/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // Node-side code reads its settings by name; only the app bundle needs inlined variables.
+    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      // A missed dependency is a stale-closure bug, not a style question.
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+/** Unit and component tests run under jest-expo (iOS flavour), next to the code. */
+// Packages that ship untranspiled ESM or TypeScript; matched as name prefixes.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'immer',
+  'redux',
+  '@reduxjs',
+  'react-redux',
+  'redux-persist',
+  '@shopify/flash-list',
+  '@native-html',
+];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+};

@@ -1,0 +1,151 @@
+import type { ServerResponse } from 'node:http';
+
+import { parseJsonBody, sendJson, type Route } from './router';
+
+/** A fault injected on every request whose path starts with `path`. */
+export type Fault = { path: string; status?: number; body?: string; delayMs?: number; drop?: boolean };
+
+type PushKind = 'foreground' | 'opened';
+
+/** Recorded state of the stand-in services: faults, push listeners, topics, and what later routes add. */
+export class DevState {
+  faults: Fault[] = [];
+  pushClients = new Set<ServerResponse>();
+  topics = new Map<string, Set<string>>();
+  private resetHooks: (() => void)[] = [];
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.topics.clear();
+    this.resetHooks.forEach((hook) => hook());
+  }
+
+  faultFor(pathname: string): Fault | undefined {
+    if (pathname.startsWith('/dev/')) return undefined;
+    return this.faults.find((fault) => pathname.startsWith(fault.path));
+  }
+
+  broadcast(message: { kind: PushKind; data: unknown; notification: unknown }): number {
+    const line = `data: ${JSON.stringify(message)}\n\n`;
+    this.pushClients.forEach((client) => client.write(line));
+    return this.pushClients.size;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toFault(value: unknown): Fault | null {
+  if (!isRecord(value) || typeof value.path !== 'string' || !value.path.startsWith('/')) return null;
+  const fault: Fault = { path: value.path };
+  if (typeof value.status === 'number') fault.status = value.status;
+  if (typeof value.body === 'string') fault.body = value.body;
+  if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
+  if (value.drop === true) fault.drop = true;
+  return fault;
+}
+
+export function devRoutes(state: DevState): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/dev/faults',
+      handler: ({ res, body }) => {
+        const fault = toFault(parseJsonBody(body));
+        if (!fault) return sendJson(res, 400, { message: 'A fault needs a "path" starting with "/"' });
+        state.faults = [fault, ...state.faults.filter((existing) => existing.path !== fault.path)];
+        sendJson(res, 200, { faults: state.faults });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/dev/faults',
+      handler: ({ res }) => {
+        state.faults = [];
+        sendJson(res, 200, { faults: [] });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/push',
+      handler: ({ res, body }) => {
+        const message = parseJsonBody(body);
+        if (!isRecord(message) || (message.kind !== 'foreground' && message.kind !== 'opened')) {
+          return sendJson(res, 400, { message: 'kind must be "foreground" or "opened"' });
+        }
+        const delivered = state.broadcast({
+          kind: message.kind,
+          data: message.data ?? {},
+          notification: message.notification ?? {},
+        });
+        sendJson(res, 200, { delivered });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/dev/topics',
+      handler: ({ res }) => {
+        const clients: Record<string, string[]> = {};
+        const union = new Set<string>();
+        state.topics.forEach((topics, client) => {
+          clients[client] = [...topics].sort();
+          topics.forEach((topic) => union.add(topic));
+        });
+        sendJson(res, 200, { topics: [...union].sort(), clients });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/dev/reset',
+      handler: ({ res }) => {
+        state.reset();
+        sendJson(res, 200, { reset: true });
+      },
+    },
+  ];
+}
+
+/** The web build's push channel: server-sent events out, topic changes in. */
+export function pushRoutes(state: DevState): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/push/events',
+      handler: ({ req, res }) => {
+        res.writeHead(200, {
+          'content-type': 'text/event-stream',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+        });
+        res.write(': connected\n\n');
+        state.pushClients.add(res);
+        req.on('close', () => state.pushClients.delete(res));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/push/topics',
+      handler: ({ res, body }) => {
+        const change = parseJsonBody(body);
+        if (
+          !isRecord(change) ||
+          typeof change.clientId !== 'string' ||
+          typeof change.topic !== 'string' ||
+          typeof change.subscribed !== 'boolean'
+        ) {
+          return sendJson(res, 400, { message: 'clientId, topic and subscribed are required' });
+        }
+        const topics = state.topics.get(change.clientId) ?? new Set<string>();
+        if (change.subscribed) topics.add(change.topic);
+        else topics.delete(change.topic);
+        state.topics.set(change.clientId, topics);
+        sendJson(res, 200, { topics: [...topics].sort() });
+      },
+    },
+  ];
+}

@@ -1,0 +1,66 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type RequestContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  params: Record<string, string>;
+  /** The request body as text (empty for GET). */
+  body: string;
+};
+
+export type Handler = (ctx: RequestContext) => void | Promise<void>;
+export type Route = { method: 'GET' | 'POST' | 'DELETE'; path: string; handler: Handler };
+
+type Compiled = Route & { matcher: RegExp; names: string[] };
+
+/** Paths are matched with their letter case: the app's contract fixes it. */
+function compile(route: Route): Compiled {
+  const names: string[] = [];
+  const source = route.path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, matcher: new RegExp(`^${source}$`), names };
+}
+
+export function createRouter(routes: Route[]) {
+  const compiled = routes.map(compile);
+  return function find(method: string, pathname: string) {
+    for (const route of compiled) {
+      if (route.method !== method) continue;
+      const match = route.matcher.exec(pathname);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, index) => {
+        params[name] = decodeURIComponent(match[index + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return null;
+  };
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+export function notFound(res: ServerResponse): void {
+  sendJson(res, 404, { message: 'Not found' });
+}
+
+export function parseJsonBody(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}

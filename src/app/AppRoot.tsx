@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setStatusBarContent } from '../platform/statusBar';
+import { getCountdownTimer, isCountdownOn } from '../services/site';
+import { AppShell } from './AppShell';
+import { persistor, store } from './store';
+
+/** The root of everything drawn: safe area, store, the wait for the saved slice, then the shell. */
+export function AppRoot() {
+  const [isCountdownActive, setCountdownActive] = useState(false);
+
+  useEffect(() => {
+    let isShown = true;
+    LogBox.ignoreAllLogs(true);
+    setStatusBarContent('light', true);
+    getCountdownTimer().then((answer) => {
+      if (isShown && isCountdownOn(answer)) setCountdownActive(true);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppShell isCountdownActive={isCountdownActive} />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { config } from '../config';
+import { loadAppFonts } from '../platform/fonts';
+import { readIsLandscape } from '../platform/orientation';
+import { pushClient, type PushMessage } from '../platform/push';
+import { readItem, writeItem } from '../platform/storage';
+import { getPNTopicSubscriptions } from '../services/topics';
+import { deviceProfileFor } from './deviceProfile';
+import { AppNavigation } from './navigation/AppNavigation';
+import type { DrawerEntryName, GateParamList } from './navigation/routes';
+import { clearPushRoute, setPushRoute, useAppDispatch, type AppDispatch } from './store';
+
+/** The drawer entry a launching notification's segment starts at. */
+const LAUNCH_ENTRIES: Record<string, DrawerEntryName> = {
+  Athlete: 'DrawerAthletes',
+  News: 'DrawerNews',
+  Sports: 'DrawerSports',
+};
+
+export type AppShellProps = { isCountdownActive: boolean };
+
+function writeDeviceProfile(dispatch: AppDispatch): void {
+  const { width, height, fontScale } = Dimensions.get('window');
+  dispatch({ type: 'SET_DEVICE_SPECS', data: deviceProfileFor({ width, height, fontScale }) });
+}
+
+async function writeOrientation(dispatch: AppDispatch, isActive: () => boolean): Promise<void> {
+  const isLandscape = await readIsLandscape();
+  if (isActive()) dispatch({ type: 'SET_ORIENTATION', data: { isLandscape } });
+}
+
+function writeCountdown(dispatch: AppDispatch, isCountdownActive: boolean): void {
+  dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive } });
+  dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
+}
+
+type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
+
+/**
+ * Runs the start-up steps and holds the two top levels of navigation. Nothing is drawn until the
+ * fonts are loaded and the two local reads that choose the first screen have answered.
+ */
+export function AppShell({ isCountdownActive }: AppShellProps) {
+  const dispatch = useAppDispatch();
+  const [isFontsLoaded, setFontsLoaded] = useState(false);
+  const [isProfileReady, setProfileReady] = useState(false);
+  const [gateRoute, setGateRoute] = useState<keyof GateParamList | null>(null);
+  const [launch, setLaunch] = useState<Launch | null>(null);
+
+  useEffect(() => {
+    let isActive = true;
+    const active = () => isActive;
+
+    clearPushRoute(dispatch);
+    dispatch({
+      type: 'SET_NGB',
+      data: config.isNGBBuild
+        ? { isNGB: true, ngbTitle: config.ngbTitle, ngbId: config.ngbSportId }
+        : { isNGB: false, ngbTitle: '', ngbId: '' },
+    });
+
+    let stopListening = () => {};
+    writeOrientation(dispatch, active).then(() => {
+      if (!isActive) return;
+      writeDeviceProfile(dispatch);
+      setProfileReady(true);
+      const subscription = Dimensions.addEventListener('change', () => {
+        writeDeviceProfile(dispatch);
+        void writeOrientation(dispatch, active);
+      });
+      stopListening = () => subscription.remove();
+    });
+
+    loadAppFonts().then(
+      () => active() && setFontsLoaded(true),
+      () => {}, // nothing is drawn without the fonts; there is no fallback screen
+    );
+
+    readItem('signedUp').then((signedUp) => {
+      if (active()) setGateRoute(signedUp ? 'App' : 'SignUp');
+    });
+
+    pushClient.requestPermission().then((permission) => {
+      void writeItem('pushEnabled', permission === 'granted' ? 'true' : 'false');
+    });
+
+    void getPNTopicSubscriptions();
+
+    const stopOpened = pushClient.onNotificationOpened(({ data }: PushMessage) => {
+      setPushRoute(dispatch, true, false, data.Segment, data.Item);
+    });
+
+    pushClient.getInitialNotification().then((message) => {
+      if (!active()) return;
+      if (!message) return setLaunch({ isLaunched: false, entry: null });
+      setPushRoute(dispatch, true, true, message.data.Segment, message.data.Item);
+      setLaunch({ isLaunched: true, entry: LAUNCH_ENTRIES[message.data.Segment] ?? null });
+    });
+
+    return () => {
+      isActive = false;
+      stopListening();
+      stopOpened();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    writeCountdown(dispatch, isCountdownActive);
+  }, [dispatch, isCountdownActive, isProfileReady]);
+
+  if (!isFontsLoaded || gateRoute === null || launch === null) return null;
+
+  const initialEntry = launch.isLaunched && launch.entry ? launch.entry : 'DrawerHome';
+  return (
+    <AppNavigation
+      key={`${gateRoute}:${initialEntry}`}
+      gateRoute={gateRoute}
+      initialEntry={initialEntry}
+      isLaunchedByNotification={launch.isLaunched}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import { createContext, useContext, useMemo } from 'react';
+
+import { AppDrawer } from './AppDrawer';
+import { linkingConfig } from './linking';
+import type { DrawerEntryName, GateParamList } from './routes';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { SignUpScreen } from '../../screens/signup/SignUpScreen';
+
+const Gate = createSwitchNavigator();
+
+const InitialEntryContext = createContext<DrawerEntryName>('DrawerHome');
+
+function DrawerEntry() {
+  return <AppDrawer initialEntry={useContext(InitialEntryContext)} />;
+}
+
+export type AppNavigationProps = {
+  gateRoute: keyof GateParamList;
+  initialEntry: DrawerEntryName;
+  /** A launch by a notification starts at its entry, whatever address the page was opened at. */
+  isLaunchedByNotification: boolean;
+};
+
+/**
+ * The sign-up gate and the drawer. The page address restores the place on the web, but only past
+ * the gate and never over a notification's launch entry.
+ */
+export function AppNavigation({ gateRoute, initialEntry, isLaunchedByNotification }: AppNavigationProps) {
+  const linking = useMemo<LinkingOptions<GateParamList>>(
+    () => ({
+      prefixes: [ExpoLinking.createURL('/')],
+      config: linkingConfig,
+      async getInitialURL() {
+        if (gateRoute !== 'App' || isLaunchedByNotification) return null;
+        const url = await ExpoLinking.getInitialURL();
+        if (!url) return null;
+        const { path } = ExpoLinking.parse(url);
+        return path ? url : null;
+      },
+    }),
+    [gateRoute, isLaunchedByNotification],
+  );
+
+  return (
+    <InitialEntryContext.Provider value={initialEntry}>
+      <NavigationContainer linking={linking}>
+        <Gate.Navigator initialRouteName={gateRoute}>
+          <Gate.Screen name="SignUp" component={SignUpScreen} />
+          <Gate.Screen name="App" component={DrawerEntry} />
+        </Gate.Navigator>
+      </NavigationContainer>
+    </InitialEntryContext.Provider>
+  );
+}

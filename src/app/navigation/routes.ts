@@ -1,0 +1,168 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * The navigation map in one place: every navigator's routes and their parameters. Detail
+ * records are typed loosely here; each section's screen narrows what it reads.
+ */
+export type ContentRecord = { gid?: string } & Record<string, unknown>;
+
+export type DetailParams = { item: ContentRecord; index?: number };
+export type AthleteDetailParams = { athleteFromList: ContentRecord; athlete: ContentRecord; index?: number };
+export type SportDetailParams = { item: ContentRecord; sportDetail: ContentRecord; index?: number };
+
+/** Flags a screen receives when it serves as a tab of another screen. */
+export type TabScreenParams = { disableHeader?: boolean; disableSearch?: boolean; homeView?: boolean };
+
+export type HomeTabParamList = {
+  News: TabScreenParams | undefined;
+  Athletes: TabScreenParams | undefined;
+  Videos: TabScreenParams | undefined;
+};
+
+export type HomeStackParamList = {
+  Home: (NavigatorScreenParams<HomeTabParamList> & { disableHeader?: boolean }) | undefined;
+  HomeNews: undefined;
+  HomeNewsDetails: DetailParams;
+  HomeAthletes: undefined;
+  HomeAthleteDetails: AthleteDetailParams;
+  HomeAthleteNewsDetails: DetailParams;
+  HomeAthleteVideoDetails: DetailParams;
+  HomeVideoDetails: DetailParams;
+  HomeSports: undefined;
+};
+
+export type AthletesStackParamList = {
+  DrawerAthletes: undefined;
+  DrawerAthleteDetails: AthleteDetailParams;
+  AthleteNewsDetails: DetailParams;
+  AthleteVideoDetails: DetailParams;
+};
+
+export type NewsStackParamList = {
+  DrawerNews: undefined;
+  DrawerNewsDetail: DetailParams;
+};
+
+export type SportsStackParamList = {
+  DrawerSports: undefined;
+  DrawerSportDetail: SportDetailParams;
+  SportsAthleteDetail: AthleteDetailParams;
+  SportsAthleteNewDetails: DetailParams;
+  SportsAthleteVideoDetails: DetailParams;
+  SportsNewsDetail: DetailParams;
+  SportsVideoDetails: DetailParams;
+};
+
+export type MakingTeamStackParamList = {
+  MakingTeamLandingPage: undefined;
+  MakingTeamAthletes: { olympic: boolean };
+  MakingTeamAthleteDetails: AthleteDetailParams;
+  MakingTeamAthleteNewsDetails: DetailParams;
+  MakingTeamAthleteVideoDetail: DetailParams;
+};
+
+export type VideosStackParamList = {
+  DrawerVideos: undefined;
+  DrawerVideoDetails: DetailParams;
+};
+
+export type PbjStackParamList = {
+  PbjHome: undefined;
+  RecipeDetail: DetailParams;
+  RecipeVideoDetails: DetailParams;
+};
+
+export type LiveStreamStackParamList = { LiveStream: undefined };
+
+export type SettingsStackParamList = { Settings: undefined; SignUp: undefined };
+
+export type DrawerParamList = {
+  DrawerHome: NavigatorScreenParams<HomeStackParamList> | undefined;
+  DrawerAthletes: NavigatorScreenParams<AthletesStackParamList> | undefined;
+  DrawerEvents: undefined;
+  DrawerMakingCorvane: NavigatorScreenParams<MakingTeamStackParamList> | undefined;
+  DrawerNews: NavigatorScreenParams<NewsStackParamList> | undefined;
+  DrawerVideos: NavigatorScreenParams<VideosStackParamList> | undefined;
+  DrawerPhotos: undefined;
+  DrawerSports: NavigatorScreenParams<SportsStackParamList> | undefined;
+  DrawerPbj: NavigatorScreenParams<PbjStackParamList> | undefined;
+  DrawerLiveStream: NavigatorScreenParams<LiveStreamStackParamList> | undefined;
+  DrawerSettings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  DrawerMembership: undefined;
+};
+
+export type GateParamList = {
+  SignUp: undefined;
+  App: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type DrawerEntryName = keyof DrawerParamList;
+
+/** The drawer's twelve entries, in order. */
+export const DRAWER_ENTRIES: readonly DrawerEntryName[] = [
+  'DrawerHome',
+  'DrawerAthletes',
+  'DrawerEvents',
+  'DrawerMakingCorvane',
+  'DrawerNews',
+  'DrawerVideos',
+  'DrawerPhotos',
+  'DrawerSports',
+  'DrawerPbj',
+  'DrawerLiveStream',
+  'DrawerSettings',
+  'DrawerMembership',
+];
+
+/** The routes of each drawer entry's stack, first route first; entries without a stack are absent. */
+export const STACK_ROUTES = {
+  DrawerHome: [
+    'Home',
+    'HomeNews',
+    'HomeNewsDetails',
+    'HomeAthletes',
+    'HomeAthleteDetails',
+    'HomeAthleteNewsDetails',
+    'HomeAthleteVideoDetails',
+    'HomeVideoDetails',
+    'HomeSports',
+  ],
+  DrawerAthletes: ['DrawerAthletes', 'DrawerAthleteDetails', 'AthleteNewsDetails', 'AthleteVideoDetails'],
+  DrawerMakingCorvane: [
+    'MakingTeamLandingPage',
+    'MakingTeamAthletes',
+    'MakingTeamAthleteDetails',
+    'MakingTeamAthleteNewsDetails',
+    'MakingTeamAthleteVideoDetail',
+  ],
+  DrawerNews: ['DrawerNews', 'DrawerNewsDetail'],
+  DrawerVideos: ['DrawerVideos', 'DrawerVideoDetails'],
+  DrawerSports: [
+    'DrawerSports',
+    'DrawerSportDetail',
+    'SportsAthleteDetail',
+    'SportsAthleteNewDetails',
+    'SportsAthleteVideoDetails',
+    'SportsNewsDetail',
+    'SportsVideoDetails',
+  ],
+  DrawerPbj: ['PbjHome', 'RecipeDetail', 'RecipeVideoDetails'],
+  DrawerLiveStream: ['LiveStream'],
+  DrawerSettings: ['Settings', 'SignUp'],
+} as const satisfies Partial<Record<DrawerEntryName, readonly string[]>>;
+
+export type StackEntryName = keyof typeof STACK_ROUTES;
+export type StackRouteName = (typeof STACK_ROUTES)[StackEntryName][number];
+
+export const HOME_TABS = ['News', 'Athletes', 'Videos'] as const;
+export type HomeTabName = (typeof HOME_TABS)[number];
+
+/** Every route name the app can be sent to, at any level. */
+export type AppRouteName = keyof GateParamList | DrawerEntryName | StackRouteName | HomeTabName;
+
+/** The drawer entry whose stack registers `route`, if any. */
+export function stackEntryFor(route: string): StackEntryName | undefined {
+  return (Object.keys(STACK_ROUTES) as StackEntryName[]).find((entry) =>
+    (STACK_ROUTES[entry] as readonly string[]).includes(route),
+  );
+}

@@ -1,0 +1,111 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { keyValueStore } from '../../platform/storage';
+import { BATCH, batch, type Action, type BatchAction } from './actions';
+import { deviceInfoReducer, sanitizeDeviceInfo, type DeviceInfoState } from './deviceInfo';
+import { focusReducer, type FocusState } from './focus';
+
+export type RootState = { deviceInfoReducer: DeviceInfoState; focusReducer: FocusState };
+
+const slices = combineReducers({ deviceInfoReducer, focusReducer });
+
+function rootReducer(state: RootState | undefined, action: Action): RootState {
+  if (action.type === BATCH) {
+    return (action as BatchAction).data.actions.reduce<RootState>(
+      (current, inner) => slices(current, inner),
+      slices(state, { type: '@@INIT_BATCH', data: {} }),
+    );
+  }
+  return slices(state, action);
+}
+
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: keyValueStore,
+  whitelist: ['deviceInfoReducer'],
+  stateReconciler: autoMergeLevel2,
+  // Under test there is no app lifecycle to wait for, and a pending timer keeps workers alive.
+  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  migrate: async (saved) => {
+    if (!saved) return saved;
+    const restored = saved as unknown as Partial<RootState> & { _persist: unknown };
+    return { ...restored, deviceInfoReducer: sanitizeDeviceInfo(restored.deviceInfoReducer) } as never;
+  },
+};
+
+export function createAppStore() {
+  const appStore = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer as never) as unknown as (
+      state: RootState | undefined,
+      action: Action,
+    ) => RootState,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }),
+  });
+  return { store: appStore, persistor: persistStore(appStore) };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Reads one field of the device slice; the component redraws only when that field changes. */
+export function useDeviceInfo<K extends keyof DeviceInfoState>(key: K): DeviceInfoState[K] {
+  return useAppSelector((state) => state.deviceInfoReducer[key]);
+}
+
+export function useFocusRef<K extends keyof FocusState>(key: K): FocusState[K] {
+  return useAppSelector((state) => state.focusReducer[key]);
+}
+
+export function pushRouteActions(
+  isInEffect: boolean,
+  isFromClosedApp: boolean,
+  segment: string,
+  detailId: string,
+): BatchAction {
+  return batch([
+    { type: 'SET_PUSH_ROUTE_IN_EFFECT', data: { isPushNotificationRoute: isInEffect } },
+    { type: 'SET_PN_FROM_CLOSED_APP', data: { isFromClosedApp } },
+    { type: 'SET_PUSH_ROUTE_SEGMENT', data: { pushNotificationSegment: segment } },
+    { type: 'SET_PUSH_ROUTE_DETAIL', data: { pushNotificationDetailId: detailId } },
+  ]);
+}
+
+/** Writes the four push-route fields as one change, so watchers respond once. */
+export function setPushRoute(
+  dispatch: AppDispatch,
+  isInEffect: boolean,
+  isFromClosedApp: boolean,
+  segment: string,
+  detailId: string,
+): void {
+  dispatch(pushRouteActions(isInEffect, isFromClosedApp, segment, detailId));
+}
+
+export function clearPushRoute(dispatch: AppDispatch): void {
+  setPushRoute(dispatch, false, false, '', '');
+}
+
+export type { DeviceInfoState, NgbRecord } from './deviceInfo';
+export type { FocusState } from './focus';

@@ -1,0 +1,76 @@
+import { batch } from './actions';
+import { deviceInfoInitialState, deviceInfoReducer, sanitizeDeviceInfo } from './deviceInfo';
+import { focusInitialState, focusReducer } from './focus';
+import { createAppStore, pushRouteActions } from './index';
+
+describe('store slices', () => {
+  it('starts with videoRef -1 and the other positions 0', () => {
+    expect(focusReducer(undefined, { type: '@@INIT', data: {} })).toEqual({
+      athleteRef: 0,
+      sportRef: 0,
+      articleRef: 0,
+      videoRef: -1,
+      recipeRef: 0,
+    });
+  });
+
+  it('replaces ngb as a whole but merges other fields', () => {
+    const ngb = deviceInfoReducer(deviceInfoInitialState, {
+      type: 'SET_NGB',
+      data: { isNGB: true, ngbTitle: 'Ostrevan' },
+    });
+    expect(ngb.ngb).toEqual({ isNGB: true, ngbTitle: 'Ostrevan' });
+    const specs = deviceInfoReducer(ngb, { type: 'SET_DEVICE_SPECS', data: { width: 500 } });
+    expect(specs).toEqual({ ...ngb, width: 500 });
+  });
+
+  it.each([
+    ['SET_ATHLETE_REF', { athleteRef: 4 }, 'deviceInfoReducer'],
+    ['SET_COUNTDOWN_ACTIVE', { isCountdownActive: true }, 'focusReducer'],
+    ['UNKNOWN_TYPE', { width: 3 }, 'both'],
+  ])('%s leaves the other slice unchanged', (type, data, untouched) => {
+    const device = deviceInfoReducer(deviceInfoInitialState, { type, data });
+    const focus = focusReducer(focusInitialState, { type, data });
+    if (untouched !== 'focusReducer') expect(device).toBe(deviceInfoInitialState);
+    if (untouched !== 'deviceInfoReducer') expect(focus).toBe(focusInitialState);
+  });
+
+  it('applies the four push-route actions as one change', () => {
+    const { store } = createAppStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.dispatch(pushRouteActions(true, false, 'News', 'abc'));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getState().deviceInfoReducer).toMatchObject({
+      isPushNotificationRoute: true,
+      isFromClosedApp: false,
+      pushNotificationSegment: 'News',
+      pushNotificationDetailId: 'abc',
+    });
+  });
+
+  it('lets both slices see every action of a batch', () => {
+    const { store } = createAppStore();
+    store.dispatch(
+      batch([
+        { type: 'SET_ATHLETE_REF', data: { athleteRef: 7 } },
+        { type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: true } },
+      ]),
+    );
+    expect(store.getState().focusReducer.athleteRef).toBe(7);
+    expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(true);
+  });
+
+  it('restores only well-typed fields from a saved copy', () => {
+    const restored = sanitizeDeviceInfo({
+      width: 'wide',
+      height: 700,
+      isWide: 1,
+      pushNotificationModalOpened: true,
+      ngb: [],
+      extra: 'x',
+    });
+    expect(restored).toEqual({ ...deviceInfoInitialState, height: 700, pushNotificationModalOpened: true });
+    expect(sanitizeDeviceInfo('garbage')).toEqual(deviceInfoInitialState);
+  });
+});

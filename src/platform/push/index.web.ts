@@ -1,0 +1,103 @@
+import { config } from '../../config';
+import { toPushMessage } from './payload';
+import type { PushClient, PushMessage, PushPermission } from './types';
+
+/**
+ * The web build receives its messages from the push channel of the API server (server-sent
+ * events) and records its topics there. A launch by a notification is a page address carrying
+ * `?notification=` with the message as URL-encoded JSON.
+ */
+
+const CLIENT_KEY = 'pushClientId';
+
+function clientId(): string {
+  try {
+    const existing = window.localStorage.getItem(CLIENT_KEY);
+    if (existing) return existing;
+    const created = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+    window.localStorage.setItem(CLIENT_KEY, created);
+    return created;
+  } catch {
+    return 'web-anonymous';
+  }
+}
+
+type Listener = (message: PushMessage) => void;
+const listeners = { foreground: new Set<Listener>(), opened: new Set<Listener>() };
+let source: EventSource | null = null;
+
+function connect(): void {
+  if (source || typeof EventSource === 'undefined' || !config.pushChannelBase) return;
+  source = new EventSource(`${config.pushChannelBase}/push/events?clientId=${encodeURIComponent(clientId())}`);
+  source.addEventListener('message', (event) => {
+    let raw: unknown;
+    try {
+      raw = JSON.parse(String((event as MessageEvent).data));
+    } catch {
+      return;
+    }
+    const kind = typeof raw === 'object' && raw !== null ? (raw as { kind?: unknown }).kind : undefined;
+    if (kind !== 'foreground' && kind !== 'opened') return;
+    const message = toPushMessage(raw);
+    listeners[kind].forEach((listener) => listener(message));
+  });
+}
+
+function listen(kind: keyof typeof listeners, handler: Listener) {
+  listeners[kind].add(handler);
+  connect();
+  return () => {
+    listeners[kind].delete(handler);
+  };
+}
+
+let launchRead = false;
+
+/** The launching message is read once and then taken out of the address, so a reload is a plain launch. */
+function readLaunchMessage(): PushMessage | null {
+  if (launchRead) return null;
+  launchRead = true;
+  try {
+    const url = new URL(window.location.href);
+    const raw = url.searchParams.get('notification');
+    if (raw === null) return null;
+    url.searchParams.delete('notification');
+    window.history.replaceState(window.history.state, '', url.toString());
+    return toPushMessage(JSON.parse(raw));
+  } catch {
+    return null;
+  }
+}
+
+async function sendTopic(topic: string, isSubscribed: boolean): Promise<void> {
+  const response = await fetch(`${config.pushChannelBase}/push/topics`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId: clientId(), topic, subscribed: isSubscribed }),
+  });
+  if (!response.ok) throw new Error(`Topic request failed with status ${response.status}`);
+}
+
+function permissionFrom(value: string): PushPermission {
+  if (value === 'granted') return 'granted';
+  if (value === 'denied') return 'denied';
+  return 'not-determined';
+}
+
+export const pushClient: PushClient = {
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    try {
+      return permissionFrom(await Notification.requestPermission());
+    } catch {
+      return 'denied';
+    }
+  },
+  onForegroundMessage: (handler) => listen('foreground', handler),
+  onNotificationOpened: (handler) => listen('opened', handler),
+  getInitialNotification: async () => readLaunchMessage(),
+  subscribeToTopic: (topic) => sendTopic(topic, true),
+  unsubscribeFromTopic: (topic) => sendTopic(topic, false),
+  // Web pages receive nothing while closed; there is no background work to register.
+  setBackgroundMessageHandler: () => {},
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AthleteDetailScreen() {
+  return <PlaceholderScreen title="Athlete" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AthletesScreen() {
+  return <PlaceholderScreen title="Athletes" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function NewsDetailScreen() {
+  return <PlaceholderScreen title="Article" />;
+}

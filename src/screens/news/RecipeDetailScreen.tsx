@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function RecipeDetailScreen() {
+  return <PlaceholderScreen title="Recipe" />;
+}

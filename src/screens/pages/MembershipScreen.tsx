@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MembershipScreen() {
+  return <PlaceholderScreen title="Membership" />;
+}

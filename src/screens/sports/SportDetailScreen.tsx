@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SportDetailScreen() {
+  return <PlaceholderScreen title="Sport" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function SportsScreen() {
+  return <PlaceholderScreen title="Sports" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LiveStreamScreen() {
+  return <PlaceholderScreen title="Live Stream" />;
+}

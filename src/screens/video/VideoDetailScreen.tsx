@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function VideoDetailScreen() {
+  return <PlaceholderScreen title="Video" />;
+}

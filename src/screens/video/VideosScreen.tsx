@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function VideosScreen() {
+  return <PlaceholderScreen title="Videos" />;
+}

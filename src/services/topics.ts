@@ -1,0 +1,52 @@
+import { pushClient } from '../platform/push';
+import { readItem, writeItem } from '../platform/storage';
+
+/** Each topic is both the push service's topic name and its key in the key-value store. */
+export const pnTopics = [
+  'breakingNews',
+  'zuzareDevo',
+  'corvaneShop',
+  'sports',
+  'olympicGames',
+  'paralympicGames',
+  'usOlympicTeamTrials',
+  'usParalympicTeamTrials',
+  'makingTheOlympicTeam',
+  'makingTheParalympicTeam',
+] as const;
+
+export type PnTopic = (typeof pnTopics)[number];
+
+// Subscriptions are fire-and-forget: their failures are neither reported nor retried.
+function ignore(promise: Promise<unknown>): void {
+  promise.catch(() => {});
+}
+
+/** Subscribes or unsubscribes at the push service; the stored choice is the caller's. */
+export function subscribePNTopics(topic: PnTopic, isOn: boolean): void {
+  ignore(isOn ? pushClient.subscribeToTopic(topic) : pushClient.unsubscribeFromTopic(topic));
+}
+
+async function restoreTopic(topic: PnTopic): Promise<void> {
+  const stored = await readItem(topic);
+  if (stored === 'true') {
+    subscribePNTopics(topic, true);
+    await writeItem(topic, 'true');
+  } else if (stored === null) {
+    await writeItem(topic, 'false');
+  }
+}
+
+/** Re-subscribes the topics the user chose; never-chosen topics are stored as "false". */
+export function getPNTopicSubscriptions(): Promise<void> {
+  return Promise.all(pnTopics.map(restoreTopic)).then(() => undefined);
+}
+
+export function unsubscribeFromAllTopics(): Promise<void> {
+  return Promise.all(
+    pnTopics.map((topic) => {
+      subscribePNTopics(topic, false);
+      return writeItem(topic, 'false');
+    }),
+  ).then(() => undefined);
+}

@@ -1,0 +1,19 @@
+/** The app's palette; screens use these names, never raw colour values. */
+export const COLORS = {
+  americanRed: 'rgb(196,32,50)',
+  americanNavy: 'rgb(21,44,83)',
+  blue: 'rgb(0,129,200)',
+  darkKnight: 'rgb(11,25,52)',
+  grey: 'rgba(117,117,117,0.5)',
+  charcoal: 'rgb(113,112,115)',
+  offWhite: 'rgb(247,247,247)',
+  toggleBlue: 'rgb(16, 123, 193)',
+  mutedGrey: 'rgba(175,176,178, 0.25)',
+  activeTabColor: 'rgb(87,131,172)',
+  inactiveTabColor: 'rgb(112,112,112)',
+  white: '#FFF',
+  black: '#000',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
