@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { createContext, useContext, useMemo } from 'react';
 
@@ -24,22 +24,30 @@ export type AppNavigationProps = {
 };
 
 /**
+ * The first state comes from the address only past the gate, when no notification chose the entry
+ * and the address names a place; the web reads the address itself, so this is where it is decided.
+ */
+function createLinking(isAddressUsed: boolean): LinkingOptions<GateParamList> {
+  let isFirst = true;
+  return {
+    prefixes: [ExpoLinking.createURL('/')],
+    config: linkingConfig,
+    getStateFromPath(path, options) {
+      const isInitial = isFirst;
+      isFirst = false;
+      if (isInitial && (!isAddressUsed || path.replace(/[/?]+$/, '') === '')) return undefined;
+      return getStateFromPath(path, options);
+    },
+  };
+}
+
+/**
  * The sign-up gate and the drawer. The page address restores the place on the web, but only past
  * the gate and never over a notification's launch entry.
  */
 export function AppNavigation({ gateRoute, initialEntry, isLaunchedByNotification }: AppNavigationProps) {
-  const linking = useMemo<LinkingOptions<GateParamList>>(
-    () => ({
-      prefixes: [ExpoLinking.createURL('/')],
-      config: linkingConfig,
-      async getInitialURL() {
-        if (gateRoute !== 'App' || isLaunchedByNotification) return null;
-        const url = await ExpoLinking.getInitialURL();
-        if (!url) return null;
-        const { path } = ExpoLinking.parse(url);
-        return path ? url : null;
-      },
-    }),
+  const linking = useMemo(
+    () => createLinking(gateRoute === 'App' && !isLaunchedByNotification),
     [gateRoute, isLaunchedByNotification],
   );
 
