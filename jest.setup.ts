@@ -1,6 +1,9 @@
 /* Native modules are replaced here only; the app itself never ships fakes. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
+
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -9,7 +12,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The stack and the drawer render gesture-handler views; its own setup replaces the native module.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = { isMock: true };
   return {
