@@ -36,7 +36,7 @@ export function TopTabButton({
       ref={ref}
       accessibilityLabel={`${title} ${tabNumber} of ${totalTabs}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={TabStyles.button}
     >

@@ -32,8 +32,7 @@ async function renderHome(profile: Record<string, unknown> = {}) {
   return store;
 }
 
-const selected = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);
+const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 describe('HomeScreen', () => {
   it('reads its tabs as name, position and count, with News current and focused', async () => {
