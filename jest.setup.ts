@@ -27,3 +27,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
   };
 });
+
+// A bare build with the app's scheme, as app.config.ts gives it; the navigation's linking needs one.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...constants, executionEnvironment: 'bare', expoConfig: { ...constants.expoConfig, scheme: 'corvane' } },
+  };
+});
