@@ -1,4 +1,4 @@
-import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { createContext, useContext, useMemo } from 'react';
 
@@ -38,6 +38,8 @@ function createLinking(isAddressUsed: boolean): LinkingOptions<GateParamList> {
       if (isInitial && (!isAddressUsed || path.replace(/[/?]+$/, '') === '')) return undefined;
       return getStateFromPath(path, options);
     },
+    // Parameters are records and screen flags, not address material: an address names the place only.
+    getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
   };
 }
 

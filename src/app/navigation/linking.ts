@@ -2,11 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { GateParamList } from './routes';
 
-/** A detail page's address carries the item's identifier only; the record itself stays in memory. */
-const detail = (path: string) => ({
-  path: `${path}/:gid?`,
-  stringify: { item: () => '', athleteFromList: () => '', athlete: () => '', sportDetail: () => '' },
-});
+/** A detail page's address names the page only; its record stays in memory. */
+const detail = (path: string) => path;
 
 /** Every route gets a web address, so the browser's back button and a reload stay in the app. */
 export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
