@@ -38,15 +38,15 @@ export type EditionMarkProps = DrawingProps & { design: EditionDesign };
 /** A governing body's logo: its emblem with initials, then its name in two weights. */
 export function EditionMark({ design, width = 130, height = 70, style }: EditionMarkProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 130 70" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 160 70" style={style}>
       {EMBLEM_SHAPES[design.shape](design.fill)}
       <SvgText x={32} y={40} textAnchor="middle" fill={design.ink} fontFamily={FONTS.dinBold} fontSize={22}>
         {design.initials}
       </SvgText>
-      <SvgText x={70} y={34} fill={COLORS.americanNavy} fontFamily={FONTS.dinBold} fontSize={19} letterSpacing={0.5}>
+      <SvgText x={70} y={36} fill={COLORS.americanNavy} fontFamily={FONTS.dinBold} fontSize={17}>
         {design.name.toUpperCase()}
       </SvgText>
-      <Path d="M70 42h56v2.5H70z" fill={design.fill} />
+      <Path d="M70 43h84v2.5H70z" fill={design.fill} />
     </Svg>
   );
 }
