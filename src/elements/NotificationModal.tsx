@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +27,7 @@ export function NotificationModal() {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const [message, setMessage] = useState<HeldMessage>(EMPTY_MESSAGE);
   const titleRef = useRef<View>(null);
+  const isScreenFocused = useIsFocused();
 
   useEffect(
     () =>
@@ -36,9 +38,10 @@ export function NotificationModal() {
     [dispatch],
   );
 
+  // Hidden screens keep their dialogs; only the one the user sees takes the screen reader.
   useEffect(() => {
-    if (isOpen) screenReader.focus(titleRef);
-  }, [isOpen]);
+    if (isOpen && isScreenFocused) screenReader.focus(titleRef);
+  }, [isOpen, isScreenFocused]);
 
   if (!isOpen) return null;
 
