@@ -1,22 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePushRouteWatcher } from '../app/pushRoute/usePushRouteWatcher';
+import { NotificationModal } from '../elements/NotificationModal';
+import { StarTitleBanner } from '../elements/furniture/StarTitleBanner';
+import { MainHeader } from '../elements/header/MainHeader';
 import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
 
-export type PlaceholderScreenProps = { title: string };
+export type PlaceholderScreenProps = {
+  title: string;
+  /** A page pushed onto a stack: the header shows the back button. */
+  isStack?: boolean;
+  /** The section shows the foreground-notification dialog and follows push routes. */
+  hasDialog?: boolean;
+};
 
-/** Stands in for a section that is not built yet, under its real route name. */
-export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+/**
+ * Stands in for a section that is not built yet, under its real route name, with the header and
+ * the dialog the finished section will have, so navigation and notifications work through it.
+ */
+export function PlaceholderScreen({ title, isStack = false, hasDialog = false }: PlaceholderScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { disableHeader?: boolean } | undefined;
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      {params?.disableHeader ? null : (
+        <MainHeader navigation={navigation} centerImageName="corvane" isStack={isStack} />
+      )}
+      <StarTitleBanner title={title} shouldFocus />
+      {hasDialog ? <PlaceholderWatcher /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.offWhite },
-  title: { fontFamily: FONTS.dinBold, fontSize: 28, color: COLORS.americanNavy, textTransform: 'uppercase' },
-});
+function PlaceholderWatcher() {
+  usePushRouteWatcher(useNavigation(), null);
+  return <NotificationModal />;
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.offWhite } });

@@ -35,7 +35,11 @@ export const screenReader: ScreenReader = {
   focus(target) {
     const element = target.current as HTMLElement | null;
     if (!element || typeof element.focus !== 'function') return;
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    if (!element.hasAttribute('tabindex')) {
+      // A heading or dialog text takes focus only for screen readers; no focus ring is drawn for it.
+      element.setAttribute('tabindex', '-1');
+      element.style.outline = 'none';
+    }
     element.focus({ preventScroll: true });
   },
   // Browsers do not tell a page whether a screen reader runs.

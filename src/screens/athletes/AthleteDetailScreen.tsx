@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function AthleteDetailScreen() {
-  return <PlaceholderScreen title="Athlete" />;
+  return <PlaceholderScreen title="Athlete" isStack />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function EventsScreen() {
-  return <PlaceholderScreen title="Events" />;
+  return <PlaceholderScreen title="Events" hasDialog />;
 }

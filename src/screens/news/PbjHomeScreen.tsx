@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function PbjHomeScreen() {
-  return <PlaceholderScreen title="RE&Z Kitchen" />;
+  return <PlaceholderScreen title="RE&Z Kitchen" hasDialog />;
 }

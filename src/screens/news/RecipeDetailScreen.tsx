@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function RecipeDetailScreen() {
-  return <PlaceholderScreen title="Recipe" />;
+  return <PlaceholderScreen title="Recipe" isStack hasDialog />;
 }

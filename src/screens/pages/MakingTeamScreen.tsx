@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function MakingTeamScreen() {
-  return <PlaceholderScreen title="Making Team Corvane" />;
+  return <PlaceholderScreen title="Making Team Corvane" hasDialog />;
 }

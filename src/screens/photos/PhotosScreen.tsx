@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function PhotosScreen() {
-  return <PlaceholderScreen title="Photo Gallery" />;
+  return <PlaceholderScreen title="Photo Gallery" hasDialog />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function SportDetailScreen() {
-  return <PlaceholderScreen title="Sport" />;
+  return <PlaceholderScreen title="Sport" isStack />;
 }

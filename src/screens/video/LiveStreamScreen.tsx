@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function LiveStreamScreen() {
-  return <PlaceholderScreen title="Live Stream" />;
+  return <PlaceholderScreen title="Live Stream" hasDialog />;
 }

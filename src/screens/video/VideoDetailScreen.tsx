@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function VideoDetailScreen() {
-  return <PlaceholderScreen title="Video" />;
+  return <PlaceholderScreen title="Video" isStack hasDialog />;
 }

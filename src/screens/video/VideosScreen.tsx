@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function VideosScreen() {
-  return <PlaceholderScreen title="Videos" />;
+  return <PlaceholderScreen title="Videos" hasDialog />;
 }
