@@ -37,4 +37,23 @@ describe('home tabs and notification routes', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it('shows a foreground notification on the events screen and goes to it on request', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/events' });
+    await app.page.waitForURL((url) => pathOf(url.href) === '/events');
+    await eventually(
+      () =>
+        postJson('/dev/push', {
+          kind: 'foreground',
+          data: { Segment: 'Athlete', Item: '' },
+          notification: { title: 'Team named', body: 'Meet the squad.' },
+        }),
+      (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
+    );
+    await app.page.getByText('Team named').waitFor();
+    await app.page.getByRole('button', { name: 'Go To Notification' }).click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/home/athletes-list');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,10 +30,19 @@ const message: PushMessage = {
 
 const receive = (sent: PushMessage) => act(() => listeners.forEach((listener) => listener(sent)));
 
+const Stack = createStackNavigator();
+
+const nav = createNavigationContainerRef<Record<string, undefined>>();
+
 async function renderModal(store: AppStore) {
   await render(
     <Provider store={store}>
-      <NotificationModal />
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Events" component={NotificationModal} />
+          <Stack.Screen name="Photos" component={NotificationModal} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
 }
@@ -89,6 +100,15 @@ describe('NotificationModal', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go To Notification' }));
     expect(route(store)).toEqual([true, false, '', '']);
+  });
+
+  it('lets only the dialog of the screen in view take the focus', async () => {
+    const store = await createReadyStore();
+    await renderModal(store);
+    await act(() => nav.navigate('Photos'));
+    expect(listeners.size).toBe(2);
+    await receive(message);
+    expect(screenReader.focus).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening when its screen goes away', async () => {

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setPushRoute, useAppDispatch, useDeviceInfo } from '../app/store';
 import { pushClient } from '../platform/push';
@@ -7,7 +8,8 @@ import { screenReader } from '../platform/screenReader';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { NOTIFICATION_MODAL, notificationModalSizes } from '../theme/notificationModalSizes';
-import { DialogCloseIcon } from './drawings/DialogCloseIcon';
+import { AccessiblePressable } from './AccessiblePressable';
+import { CloseGlyph } from './drawings/CloseGlyph';
 
 type HeldMessage = { segment: string; item: string; title: string; body: string };
 
@@ -26,6 +28,7 @@ export function NotificationModal() {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const [message, setMessage] = useState<HeldMessage>(EMPTY_MESSAGE);
   const titleRef = useRef<View>(null);
+  const isScreenFocused = useIsFocused();
 
   useEffect(
     () =>
@@ -36,9 +39,10 @@ export function NotificationModal() {
     [dispatch],
   );
 
+  // Hidden screens keep their dialogs; only the one the user sees takes the screen reader.
   useEffect(() => {
-    if (isOpen) screenReader.focus(titleRef);
-  }, [isOpen]);
+    if (isOpen && isScreenFocused) screenReader.focus(titleRef);
+  }, [isOpen, isScreenFocused]);
 
   if (!isOpen) return null;
 
@@ -59,23 +63,18 @@ export function NotificationModal() {
           { width: sizes.boxWidth, minHeight: sizes.boxMinHeight, paddingHorizontal: sizes.boxPaddingHorizontal },
         ]}
       >
-        <Pressable accessibilityLabel="Close Dialog" accessibilityRole="button" onPress={close} style={styles.close}>
-          <DialogCloseIcon size={NOTIFICATION_MODAL.closeIconSize} />
-        </Pressable>
+        <AccessiblePressable label="Close Dialog" role="button" onPress={close} style={styles.close}>
+          <CloseGlyph width={NOTIFICATION_MODAL.closeIconSize} color={COLORS.blue} />
+        </AccessiblePressable>
         <View accessible ref={titleRef} style={styles.block}>
           <Text style={[styles.text, styles.title, textStyle]}>{message.title}</Text>
         </View>
         <View accessible style={styles.block}>
           <Text style={[styles.text, styles.body, textStyle]}>{message.body}</Text>
         </View>
-        <Pressable
-          accessibilityLabel="Go To Notification"
-          accessibilityRole="button"
-          onPress={goToNotification}
-          style={styles.button}
-        >
+        <AccessiblePressable label="Go To Notification" role="button" onPress={goToNotification} style={styles.button}>
           <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>Go To Notification</Text>
-        </Pressable>
+        </AccessiblePressable>
       </View>
     </View>
   );

@@ -25,7 +25,7 @@ export function notificationModalSizes({
 export const NOTIFICATION_MODAL = {
   cornerRadius: 13,
   lineHeight: 30,
-  closeIconSize: 22,
+  closeIconSize: 40,
   closeTouchSize: 44,
   buttonMinHeight: 48,
   gap: 12,

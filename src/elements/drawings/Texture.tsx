@@ -24,6 +24,9 @@ export function Texture({ name }: TextureProps) {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
+      // Without a size of its own the web draws the svg at its default 300 × 150.
+      width="100%"
+      height="100%"
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { TabBarTexture } from '../drawings/TabBarTexture';
+import { Texture } from '../drawings/Texture';
 import { pressTab } from './pressTab';
 import { TopTabBarStyles } from './TopTabBarStyles';
 import { TopTabButton } from './TopTabButton';
@@ -17,7 +17,7 @@ export function TopTabBar({ labelSize = 17, ...props }: TopTabBarProps) {
   const { state, descriptors } = props;
   return (
     <View accessibilityRole="tablist" style={TopTabBarStyles.bar}>
-      <TabBarTexture />
+      <Texture name="homeTabs" />
       {state.routes.map((route, index) => (
         <TopTabButton
           key={route.key}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
+import { AccessiblePressable } from '../AccessiblePressable';
 import { TabStyles } from './TabStyles';
 
 export type TopTabButtonProps = {
@@ -32,10 +33,11 @@ export function TopTabButton({
   ref,
 }: TopTabButtonProps) {
   return (
-    <Pressable
+    <AccessiblePressable
       ref={ref}
-      accessibilityLabel={`${title} ${tabNumber} of ${totalTabs}`}
-      accessibilityRole="tab"
+      label={`${title} ${tabNumber} of ${totalTabs}`}
+      role="tab"
+      // The aria form is the one both the native platforms and the web read.
       aria-selected={isActive}
       onPress={onPress}
       style={TabStyles.button}
@@ -47,6 +49,6 @@ export function TopTabButton({
         {title}
       </Text>
       <View style={[TabStyles.underline, isActive ? { backgroundColor: activeColor } : TabStyles.underlineHidden]} />
-    </Pressable>
+    </AccessiblePressable>
   );
 }

@@ -17,14 +17,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderHome(profile: Record<string, unknown> = {}) {
+async function renderHome(profile: Record<string, unknown> = {}, initialParams?: { disableHeader?: boolean }) {
   const store = await createReadyStore();
   store.dispatch({ type: 'SET_DEVICE_SPECS', data: { width: 390, height: 844, ...profile } });
   await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Home" component={HomeScreen} initialParams={initialParams} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -68,5 +68,13 @@ describe('HomeScreen', () => {
     const bar = screen.getByRole('tab', { name: 'News 1 of 3' }).parent;
     expect(bar?.props.accessibilityRole).toBe('tablist');
     expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ flexDirection: direction });
+  });
+
+  it.each([
+    ['draws the main header', undefined, 1],
+    ['leaves the header out when told to', { disableHeader: true }, 0],
+  ])('%s', async (_, params, count) => {
+    await renderHome({}, params);
+    expect(screen.queryAllByRole('button', { name: 'Main Navigation' })).toHaveLength(count);
   });
 });

@@ -1,8 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeStackParamList } from '../../app/navigation/routes';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { MainHeader } from '../../elements/header/MainHeader';
 import { screenReader } from '../../platform/screenReader';
 import { setStatusBarContent } from '../../platform/statusBar';
 import { COLORS } from '../../theme/colors';
@@ -10,7 +18,8 @@ import { HomeTabRouter } from './HomeTabRouter';
 
 /** The home page: the main header over the news, athletes and videos tabs. */
 export function HomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
 
   // The drawer and the sign-up screen switch to dark content; coming back restores light.
   useEffect(() => {
@@ -25,6 +34,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.container}>
+      {params?.disableHeader ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
       <HomeTabRouter />
     </View>
   );

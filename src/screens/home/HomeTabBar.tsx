@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
-import { TabBarTexture } from '../../elements/drawings/TabBarTexture';
+import { Texture } from '../../elements/drawings/Texture';
 import { pressTab } from '../../elements/tabs/pressTab';
 import { TopTabBarStyles } from '../../elements/tabs/TopTabBarStyles';
 import { screenReader } from '../../platform/screenReader';
@@ -40,7 +40,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
         { minHeight: barMinHeight, borderBottomWidth },
       ]}
     >
-      <TabBarTexture />
+      <Texture name="homeTabs" />
       {state.routes.map((route, index) => (
         <HomeTabButton
           key={route.key}
