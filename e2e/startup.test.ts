@@ -50,19 +50,16 @@ describe('start-up', () => {
     });
   }
 
-  it('restores the saved slice on reload', async () => {
-    const app = await openApp({ signedUp: 'true' });
-    await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
-    await app.page.evaluate(() => {
-      const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      const device = JSON.parse(slices.deviceInfoReducer ?? '{}') as Record<string, unknown>;
-      slices.deviceInfoReducer = JSON.stringify({ ...device, pushNotificationModalOpened: true });
-      window.localStorage.setItem('persist:root', JSON.stringify(slices));
-    });
+  it('restores the saved slice before drawing, and keeps it across a reload', async () => {
+    const app = await openApp({ signedUp: 'true', savedDeviceInfo: { pushNotificationModalOpened: true, width: 'broken' } });
+    await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
+    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
+    assert.equal(saved?.pushNotificationModalOpened, true);
     await app.page.reload();
     await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
-    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.ngb !== undefined);
-    assert.equal(saved?.pushNotificationModalOpened, true);
+    const reloaded = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
+    assert.equal(reloaded?.pushNotificationModalOpened, true);
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

@@ -34,6 +34,8 @@ export type OpenAppOptions = {
   path?: string;
   /** A launch by a notification, carried in the page address as on a real web launch. */
   notification?: unknown;
+  /** A saved store slice planted before the first load, as a previous run would have left it. */
+  savedDeviceInfo?: Record<string, unknown>;
   /** Lets the page's notification permission request succeed. */
   grantNotifications?: boolean;
 };
@@ -54,6 +56,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     await context.addInitScript((value) => {
       if (window.localStorage.getItem('signedUp') === null) window.localStorage.setItem('signedUp', value);
     }, options.signedUp);
+  }
+  if (options.savedDeviceInfo) {
+    await context.addInitScript((slice) => {
+      if (window.sessionStorage.getItem('e2e-planted')) return;
+      window.sessionStorage.setItem('e2e-planted', 'yes');
+      const saved = { deviceInfoReducer: JSON.stringify(slice), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      window.localStorage.setItem('persist:root', JSON.stringify(saved));
+    }, options.savedDeviceInfo);
   }
   const page = await context.newPage();
   const errors: string[] = [];

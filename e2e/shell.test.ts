@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { eventually, openApp, PHONE, postJson, savedDeviceInfo, TABLET, type OpenApp } from './support';
+
+const pathOf = (url: string) => new URL(url).pathname;
+const SHOTS = 'e2e/artifacts';
+mkdirSync(SHOTS, { recursive: true });
+
+/** The page's push channel connects on its own schedule; send until someone is listening. */
+async function push(message: unknown) {
+  await eventually(
+    () => postJson('/dev/push', message),
+    (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
+  );
+}
+
+async function openDrawer(app: OpenApp) {
+  await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
+  await app.page.getByRole('menu').waitFor();
+}
+
+async function menuNames(app: OpenApp) {
+  return app.page.getByRole('menu').getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+}
+
+describe('the shell', () => {
+  it('lists the side menu in sequence order and the social links in the drawer (edition build)', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    await openDrawer(app);
+    assert.deepEqual(await menuNames(app), [
+      'Home',
+      'Athletes',
+      'Sports',
+      'News',
+      'Videos',
+      'Events',
+      'Photo Gallery',
+      'Making Team Corvane',
+      'Watch Live',
+      'My Preferences',
+      'Membership',
+    ]);
+    const links = await app.page.getByRole('link').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    assert.deepEqual(links, [
+      'Ostrevan Facebook',
+      'Ostrevan Instagram',
+      'Ostrevan Twitter',
+      'Ostrevan Pinterest',
+      'Ostrevan Snapchat',
+      'Ostrevan Youtube',
+      'Ostrevan TikTok',
+      'Ostrevan LinkedIn',
+    ]);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens a section from the drawer and comes back home with the title (full edition)', async () => {
+    const app = await openApp({ signedUp: 'true', edition: 'full' });
+    await openDrawer(app);
+    assert.ok((await menuNames(app)).includes('RE&Z Kitchen'));
+    await app.page.getByRole('menu').getByRole('button', { name: 'Events' }).click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/events');
+    await app.page.getByRole('heading', { name: 'Corvane' }).first().click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/home/news');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('moves to the home news list when a "News" notification is opened from the background', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/events' });
+    await app.page.waitForURL('**/events');
+    await push({ kind: 'opened', data: { Segment: 'News', Item: 'no-such-article' } });
+    await app.page.waitForURL((url) => pathOf(url.href) === '/home/news-list');
+    const saved = await savedDeviceInfo(app.page);
+    assert.equal(saved?.isPushNotificationRoute, true);
+    assert.equal(saved?.isFromClosedApp, false);
+    await app.close();
+  });
+
+  it('shows a foreground notification on the current screen; Close leaves the route, Go To applies it', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/events' });
+    await app.page.waitForURL('**/events');
+    await push({
+      kind: 'foreground',
+      data: { Segment: 'Sports', Item: '' },
+      notification: { title: 'Medal day', body: 'Three finals today' },
+    });
+    const close = app.page.getByRole('button', { name: 'Close Dialog' });
+    await close.waitFor();
+    await app.page.getByText('Medal day').waitFor();
+    await app.page.screenshot({ path: `${SHOTS}/dialog-phone.png` });
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(app.page.url()), '/events');
+    assert.equal((await savedDeviceInfo(app.page))?.isPushNotificationRoute, false);
+
+    await push({ kind: 'foreground', data: { Segment: 'Sports', Item: '' }, notification: { title: 'Again', body: '' } });
+    await app.page.getByRole('button', { name: 'Go To Notification' }).click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/home/sports-list');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('shows the dialog again, empty, after a reload with it open', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
+    await app.page.waitForURL('**/events');
+    await push({ kind: 'foreground', data: { Segment: 'News', Item: '' }, notification: { title: 'Before reload', body: 'x' } });
+    await app.page.getByText('Before reload').waitFor();
+    await eventually(() => savedDeviceInfo(app.page), (value) => value?.pushNotificationModalOpened === true);
+    await app.page.screenshot({ path: `${SHOTS}/dialog-tablet.png` });
+    await app.page.reload();
+    await app.page.getByRole('button', { name: 'Close Dialog' }).waitFor();
+    assert.equal(await app.page.getByText('Before reload').count(), 0);
+    await app.close();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    it(`draws home and the drawer on a ${size}`, async () => {
+      for (const edition of ['ngb', 'full'] as const) {
+        const app = await openApp({ signedUp: 'true', viewport, edition });
+        await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
+        await app.page.waitForTimeout(500);
+        await app.page.screenshot({ path: `${SHOTS}/home-${edition}-${size}.png` });
+        await openDrawer(app);
+        await app.page.waitForTimeout(500);
+        await app.page.screenshot({ path: `${SHOTS}/drawer-${edition}-${size}.png` });
+        assert.deepEqual(app.errors, []);
+        await app.close();
+      }
+    });
+  }
+});
