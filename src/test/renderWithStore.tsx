@@ -1,12 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type DeviceInfoState, type NgbRecord } from '../app/store';
+import type { DeviceInfoState, NgbRecord } from '../app/store';
+import { createReadyStore } from './readyStore';
 
 export type StoreSetup = {
   device?: Partial<Omit<DeviceInfoState, 'ngb'>>;
   ngb?: NgbRecord;
+  /** Key-value items in place before the first drawing. */
+  storage?: Record<string, string>;
 };
 
 export const EDITION_NGB: NgbRecord = {
@@ -16,21 +20,11 @@ export const EDITION_NGB: NgbRecord = {
 };
 export const FULL_NGB: NgbRecord = { isNGB: false, ngbTitle: '', ngbId: '' };
 
-/**
- * A fresh store with the given device profile and edition, for one rendering. It waits for the
- * saved slice to be restored first, or the restore would overwrite the values written here.
- */
-export async function storeWith({ device = {}, ngb = FULL_NGB }: StoreSetup = {}) {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (stop(), resolve());
-    const stop = persistor.subscribe(check);
-    check();
-  });
-  store.dispatch({
-    type: 'SET_DEVICE_SPECS',
-    data: { width: 390, height: 844, ...device },
-  });
+/** A fresh, restored store with the given device profile and edition, for one rendering. */
+export async function storeWith({ device = {}, ngb = FULL_NGB, storage = {} }: StoreSetup = {}) {
+  const store = await createReadyStore();
+  await AsyncStorage.multiSet(Object.entries(storage));
+  store.dispatch({ type: 'SET_DEVICE_SPECS', data: { width: 390, height: 844, ...device } });
   store.dispatch({ type: 'SET_NGB', data: ngb });
   return store;
 }
@@ -40,9 +34,5 @@ export async function renderWithStore(ui: ReactElement, setup: StoreSetup = {}) 
   const store = await storeWith(setup);
   const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
   const screen = await render(wrap(ui));
-  return {
-    ...screen,
-    store,
-    rerender: (element: ReactElement) => screen.rerender(wrap(element)),
-  };
+  return { ...screen, store, rerender: (element: ReactElement) => screen.rerender(wrap(element)) };
 }

@@ -1,22 +1,134 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DRAWER_ENTRIES } from '../navigation/routes';
+import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
+import { BrandGamesMark } from '../../elements/drawings/BrandGamesMark';
+import { Texture } from '../../elements/drawings/Texture';
+import { SocialIcons, NETWORK_LABELS } from '../../elements/furniture/SocialIcons';
+import { StarHeader } from '../../elements/furniture/StarHeader';
+import { EditionLogo } from '../../elements/header/EditionLogo';
+import { isWebAddress, openExternalLink } from '../../platform/linking';
+import { setStatusBarContent } from '../../platform/statusBar';
+import { tryReadItem } from '../../platform/storage';
+import { getMainNavigationMenu, getSocialLinks, type SocialRecord } from '../../services/site';
+import { COLORS } from '../../theme/colors';
+import { useLiveRequest } from '../hooks/useLiveRequest';
+import { useAppDispatch, useDeviceInfo } from '../store';
+import { buildDrawerEntries, socialUrlFor, SOCIAL_NETWORKS, type DrawerEntry } from './drawerEntries';
+import { DrawerItem } from './DrawerItem';
 
 export type DrawerMenuProps = DrawerContentComponentProps;
 
-/** The drawer's content: for now one row per entry, named after its route. */
+/** Written by the settings page when the user has switched the countdown off. */
+const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
+
+/** The drawer's content: the logos, the site's sections and the brand's social profiles. */
 export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
-  const current = state.routeNames[state.index];
+  const dispatch = useAppDispatch();
+  const whenLive = useLiveRequest();
+  const isLandscape = useDeviceInfo('isLandscape');
+  const windowHeight = useDeviceInfo('height');
+  const { isNGB, ngbTitle } = useDeviceInfo('ngb');
+  const { left, top } = useSafeAreaInsets();
+  const [entries, setEntries] = useState<DrawerEntry[] | null>(null);
+  const [socialList, setSocialList] = useState<SocialRecord[] | null>(null);
+
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+  const currentRoute = state.routeNames[state.index];
+
+  useEffect(() => {
+    whenLive(Promise.all([getMainNavigationMenu(), getSocialLinks()]), ([menu, social]) => {
+      setEntries(buildDrawerEntries(menu));
+      setSocialList(social);
+    });
+  }, [whenLive]);
+
+  // Only the read for the latest open or close may write, so a slow read cannot undo a newer one.
+  const countdownWrite = useRef(0);
+  useEffect(() => {
+    const write = ++countdownWrite.current;
+    void tryReadItem(COUNTDOWN_OFF_KEY).then((result) => {
+      if (write !== countdownWrite.current || !result.ok || result.value === 'true') return;
+      dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: !isOpen } });
+    });
+  }, [dispatch, isOpen]);
+
+  // Dark content over the open white panel, light over the red header once it closes.
+  useEffect(() => {
+    setStatusBarContent(isOpen ? 'dark' : 'light');
+  });
+
+  const brand = isNGB ? ngbTitle : 'Corvane';
+  const inset = (fallback: number) => (left > 0 ? left : fallback);
+  const links = SOCIAL_NETWORKS.map((network) => ({ network, url: socialUrlFor(network, socialList) })).filter(
+    ({ url }) => isWebAddress(url),
+  );
+
   return (
-    <DrawerContentScrollView accessibilityRole="menu">
-      {DRAWER_ENTRIES.map((entry) => (
-        <DrawerItem
-          key={entry}
-          label={entry.replace(/^Drawer/, '')}
-          focused={entry === current}
-          onPress={() => navigation.navigate(entry)}
-        />
-      ))}
-    </DrawerContentScrollView>
+    <View style={styles.panel}>
+      <Texture name="fullPage" />
+      <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: 30 }}>
+        <View style={[styles.logoRow, { minHeight: isLandscape && windowHeight <= 375 ? 120 : 150, marginLeft: left }]}>
+          {isNGB ? (
+            <EditionLogo style={styles.editionLogo} />
+          ) : (
+            <>
+              <BrandEmblem width={123} height={70} style={styles.brandLeft} />
+              <View style={styles.divider} aria-hidden accessibilityElementsHidden importantForAccessibility="no" />
+              <BrandGamesMark width={116} height={53} style={styles.brandRight} />
+            </>
+          )}
+        </View>
+        <View accessibilityRole="menu">
+          {(entries ?? []).map((entry, position) => (
+            <DrawerItem
+              // Two side-menu items may open the same section; the position keeps their rows apart.
+              key={`${entry.key}:${position}`}
+              navigation={navigation}
+              isActive={currentRoute === entry.route}
+              route={entry.route}
+              icon={entry.icon}
+              name={entry.name}
+              isDrawerOpen={isOpen}
+            />
+          ))}
+        </View>
+        <StarHeader title="Get To Know Us" containerStyle={{ marginRight: 25, marginLeft: inset(25) }} />
+        <View style={[styles.socialRow, { marginLeft: inset(26) }]}>
+          {links.map(({ network, url }) => (
+            <AccessiblePressable
+              key={network}
+              label={`${brand}${NETWORK_LABELS[network]}`}
+              role="link"
+              onPress={() => void openExternalLink(url)}
+            >
+              {/* The pressable is the link; the icon's own label would be read twice. */}
+              <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <SocialIcons name={network} />
+              </View>
+            </AccessiblePressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: COLORS.white },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    marginRight: 30,
+  },
+  editionLogo: { width: 130, maxWidth: 300, minHeight: 70, marginLeft: 26 },
+  brandLeft: { minHeight: 70 },
+  divider: { width: 2, minHeight: 40, backgroundColor: COLORS.darkKnight, marginRight: 12 },
+  brandRight: { maxWidth: 123, minHeight: 53 },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 28, marginRight: 11 },
+});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -45,8 +44,6 @@ async function renderInDrawer(setup: Parameters<typeof renderWithStore>[1] = {})
 }
 
 describe('MainHeader', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it.each`
     route                         | params          | athleteRef | sportRef
     ${'HomeAthleteDetails'}       | ${{ index: 2 }} | ${2}       | ${99}
@@ -75,8 +72,8 @@ describe('MainHeader', () => {
     ${'false'} | ${false}
     ${'true'}  | ${true}
   `('menu with "$stored" stored leaves the countdown $isCountdownActive', async ({ stored, isCountdownActive }) => {
-    if (stored !== null) await AsyncStorage.setItem('countdownSetFalseInSettings', stored);
-    const { store } = await renderInDrawer();
+    const storage: Record<string, string> = stored === null ? {} : { countdownSetFalseInSettings: stored };
+    const { store } = await renderInDrawer({ storage });
     store.dispatch({
       type: 'SET_COUNTDOWN_ACTIVE',
       data: { isCountdownActive: true },

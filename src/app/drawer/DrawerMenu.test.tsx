@@ -1,0 +1,119 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RunningServer } from '../../../server/app';
+import { setConfigForTests } from '../../config';
+import { screenReader } from '../../platform/screenReader';
+import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
+import { renderWithStore } from '../../test/renderWithStore';
+import { DrawerMenu } from './DrawerMenu';
+
+const Drawer = createDrawerNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+const page = (title: string) => {
+  const Page = () => <Text>{`${title} page`}</Text>;
+  return Page;
+};
+const HomePage = page('Home');
+const NewsPage = page('News');
+
+async function renderDrawer(storage: Record<string, string> = {}) {
+  const view = await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="DrawerHome" component={HomePage} />
+        <Drawer.Screen name="DrawerNews" component={NewsPage} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { storage },
+  );
+  await screen.findByRole('button', { name: 'Home' });
+  return view;
+}
+
+describe('DrawerMenu', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await useApiServer();
+    setConfigForTests({ isNGBBuild: false });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => resetServer(server));
+
+  it('lists the site sections by sequence, trimmed, without the hidden names', async () => {
+    await renderDrawer();
+    const rows = screen
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel)
+      .filter((label) => label !== 'Close drawer');
+    expect(rows).toEqual([
+      'Home',
+      'Athletes',
+      'News',
+      'Videos',
+      'Sports',
+      'Events',
+      'Photo Gallery',
+      'Making Team Corvane',
+      'RE&Z Kitchen',
+      'Watch Live',
+      'My Preferences',
+      'Membership',
+    ]);
+    expect(screen.getByRole('header', { name: 'Get To Know Us' })).toBeOnTheScreen();
+  });
+
+  it('links each network once, in order, and leaves out addresses that are not web addresses', async () => {
+    await injectFault(server, {
+      path: '/api/SocialInfo',
+      body: JSON.stringify({
+        athleteHashtags: [
+          { socialSite: 'YouTube', socialUrl: 'https://video.example/team', isActive: true },
+          { socialSite: 'facebook', socialUrl: 'https://social.example/old', isActive: false },
+          { socialSite: 'Facebook', socialUrl: 'https://social.example/team', isActive: true },
+          { socialSite: 'tiktok', socialUrl: 'javascript:alert(1)', isActive: true },
+        ],
+      }),
+    });
+    await renderDrawer();
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Corvane Facebook',
+      'Corvane Youtube',
+    ]);
+  });
+
+  it('goes to another section, and only closes the drawer for the current one', async () => {
+    await renderDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerHome');
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNews');
+    expect(screen.getByRole('button', { name: 'News' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('on opening, stops the countdown and moves the screen reader to the current section', async () => {
+    const focus = jest.spyOn(screenReader, 'focus').mockImplementation(() => {});
+    const { store } = await renderDrawer();
+    await waitFor(() => expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(true));
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(false));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+
+  it.each`
+    stored    | isCountdownActive
+    ${null}   | ${true}
+    ${'true'} | ${false}
+  `(
+    'with "$stored" stored, a closed drawer leaves the countdown $isCountdownActive',
+    async ({ stored, isCountdownActive }) => {
+      const { store } = await renderDrawer(stored === null ? {} : { countdownSetFalseInSettings: stored });
+      await waitFor(() => expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isCountdownActive));
+    },
+  );
+});
