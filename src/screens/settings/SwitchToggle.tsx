@@ -5,6 +5,9 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SETTINGS_SIZES } from '../../theme/signUpSizes';
 
+// The web's switch paints an "on" thumb of its own colour unless told; native ignores the prop.
+const WEB_THUMB = { activeThumbColor: COLORS.white } as object;
+
 export type SwitchToggleProps = {
   title: string;
   value: boolean;
@@ -37,6 +40,7 @@ export function SwitchToggle({ title, value, onChange, hasBorder = false, hint, 
         onValueChange={() => onChange(!value)}
         trackColor={{ true: COLORS.americanRed, false: COLORS.charcoal }}
         thumbColor={COLORS.white}
+        {...WEB_THUMB}
       />
     </View>
   );
