@@ -1,5 +1,185 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { goTo } from '../../app/navigation/goTo';
+import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { Texture } from '../../elements/drawings/Texture';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { StarHeader } from '../../elements/furniture/StarHeader';
+import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { readItem, writeItem } from '../../platform/storage';
+import { pnTopics, subscribePNTopics, unsubscribeFromAllTopics, type PnTopic } from '../../services/topics';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { SETTINGS_SIZES, SIGN_UP_SIZES } from '../../theme/signUpSizes';
+import { SignUpModal } from '../signup/SignUpModal';
+import { PushFrequency, type Frequency } from './PushFrequency';
+import { readSignUpState } from './readSignUpState';
+import { SwitchToggle } from './SwitchToggle';
+import { TOPIC_GROUPS, toggleHint, topicHint, topicRowsFor } from './topicRows';
+
+type TopicValues = Record<PnTopic, boolean>;
+
+const ALL_OFF = Object.fromEntries(pnTopics.map((topic) => [topic, false])) as TopicValues;
+
+/**
+ * The countdown, push and topic switches. A user who skipped the sign-up is invited to sign up,
+ * and the notification settings stay locked until the page is created again.
+ */
 export function SettingsScreen() {
-  return <PlaceholderScreen title="Settings" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const whenLive = useLiveRequest();
+  const isFocused = useIsFocused();
+  const storeCountdown = useDeviceInfo('isCountdownActive');
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const width = useDeviceInfo('width');
+  const { isNGB, ngbTitle } = useDeviceInfo('ngb');
+
+  const [isCountdownOn, setCountdownOn] = useState(storeCountdown);
+  const [isPushOn, setPushOn] = useState(false);
+  const [topics, setTopics] = useState(ALL_OFF);
+  const [frequency, setFrequency] = useState<Frequency>('Hourly');
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const [isLocked, setLocked] = useState(false);
+  const [isSignedUp, setSignedUp] = useState(false);
+
+  useEffect(() => {
+    dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: isCountdownOn } });
+    // The stored "true" keeps the drawer and the header from switching the countdown back on.
+    void writeItem('countdownSetFalseInSettings', isCountdownOn ? 'false' : 'true');
+    if (!isCountdownOn) dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
+  }, [dispatch, isCountdownOn]);
+
+  const changeTopic = useCallback((topic: PnTopic, isOn: boolean) => {
+    setTopics((current) => ({ ...current, [topic]: isOn }));
+    subscribePNTopics(topic, isOn);
+    void writeItem(topic, isOn ? 'true' : 'false');
+  }, []);
+
+  // Only ever turns the invitation and the lock on; nothing on this page turns the lock off.
+  const applySignUpState = useCallback(() => {
+    whenLive(readSignUpState(), ({ isInvited, isPushOn: isStoredOn }) => {
+      if (isInvited) {
+        setDialogVisible(true);
+        setLocked(true);
+      }
+      setPushOn(isStoredOn);
+    });
+  }, [whenLive]);
+
+  useEffect(() => {
+    whenLive(readItem('signedUp'), (value) => setSignedUp(value === 'true'));
+    applySignUpState();
+    // A stored "true" counts as a change, so the topic is subscribed and stored again.
+    pnTopics.forEach((topic) =>
+      whenLive(readItem(topic), (value) => {
+        if (value === 'true') changeTopic(topic, true);
+      }),
+    );
+    return navigation.addListener('blur', applySignUpState);
+  }, [applySignUpState, changeTopic, navigation, whenLive]);
+
+  const changePush = (isOn: boolean) => {
+    setPushOn(isOn);
+    void writeItem('pushEnabled', isOn ? 'true' : 'false');
+    // The rows keep showing their positions; turning push on again subscribes nothing.
+    if (!isOn) void unsubscribeFromAllTopics();
+  };
+
+  const rows = topicRowsFor(isNGB ? ngbTitle : null);
+  const sideMargin = isWide ? SETTINGS_SIZES.sideMarginShare * width : SETTINGS_SIZES.narrowSideMargin;
+  const buttonFontSize = isExtraSmall ? SIGN_UP_SIZES.buttonText.extraSmall : SIGN_UP_SIZES.buttonText.normal;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.screen} aria-hidden={isDialogVisible}>
+        <MainHeader navigation={navigation} centerImageName="corvane" isModalVisible={isDialogVisible} />
+        <View style={styles.page}>
+          <Texture name="fullPage" />
+          <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
+            <StarTitleBanner title="Settings" shouldFocus={isFocused} />
+            <SwitchToggle
+              title="Countdown Timer"
+              value={isCountdownOn}
+              onChange={setCountdownOn}
+              hasBorder
+              hint={toggleHint('Countdown', storeCountdown)}
+            />
+            <SwitchToggle
+              title="Push Notifications"
+              value={isPushOn}
+              onChange={changePush}
+              hasBorder
+              hint={toggleHint('Push Notifications', isPushOn)}
+              isDisabled={isLocked}
+            />
+            <PushFrequency selected={frequency} onSelect={setFrequency} isDisabled={isLocked} />
+            {TOPIC_GROUPS.map((group) => {
+              const groupRows = rows.filter((row) => row.group === group);
+              return (
+                <View key={group}>
+                  <StarHeader title={group} />
+                  {groupRows.map((row, index) => (
+                    <SwitchToggle
+                      key={row.topic}
+                      title={row.title}
+                      value={topics[row.topic]}
+                      onChange={(isOn) => changeTopic(row.topic, isOn)}
+                      hasBorder={index < groupRows.length - 1}
+                      hint={topicHint(row, topics[row.topic])}
+                      isDisabled={isLocked}
+                    />
+                  ))}
+                </View>
+              );
+            })}
+            {isSignedUp ? null : (
+              <View style={styles.invite}>
+                <Text style={styles.inviteText}>Stay Updated with Corvane</Text>
+                <AccessiblePressable
+                  label="Sign Up"
+                  role="button"
+                  onPress={() => goTo(navigation, 'SignUp')}
+                  style={styles.button}
+                >
+                  <Text style={[styles.buttonLabel, { fontSize: buttonFontSize }]}>Sign Up</Text>
+                </AccessiblePressable>
+              </View>
+            )}
+            <FooterLogo style={styles.footer} />
+          </ScrollView>
+        </View>
+      </View>
+      <SignUpModal isVisible={isDialogVisible} setVisible={setDialogVisible} navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.offWhite },
+  column: { flexGrow: 1, paddingBottom: SETTINGS_SIZES.bottomSpace },
+  invite: { marginTop: 30, alignItems: 'center' },
+  inviteText: {
+    marginBottom: 14,
+    fontFamily: FONTS.dinRegular,
+    fontSize: SETTINGS_SIZES.sectionTitle,
+    color: COLORS.americanNavy,
+    textAlign: 'center',
+  },
+  button: {
+    width: SIGN_UP_SIZES.buttonWidth,
+    minHeight: SIGN_UP_SIZES.buttonMinHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.americanRed,
+  },
+  buttonLabel: { fontFamily: FONTS.dinRegular, color: COLORS.white, textTransform: 'uppercase' },
+  footer: { marginTop: SETTINGS_SIZES.bottomSpace },
+});

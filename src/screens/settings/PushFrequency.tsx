@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { SETTINGS_SIZES } from '../../theme/signUpSizes';
+
+export const FREQUENCIES = ['Hourly', 'Daily', 'Weekly'] as const;
+export type Frequency = (typeof FREQUENCIES)[number];
+
+export type PushFrequencyProps = {
+  selected: Frequency;
+  onSelect: (frequency: Frequency) => void;
+  isDisabled: boolean;
+};
+
+/** The push frequency choice; it is only shown here, never stored or sent. */
+export function PushFrequency({ selected, onSelect, isDisabled }: PushFrequencyProps) {
+  const isWide = useDeviceInfo('isWide');
+  const minWidth = isWide ? SETTINGS_SIZES.frequencyMinWidth.wide : SETTINGS_SIZES.frequencyMinWidth.narrow;
+  return (
+    <View style={[styles.block, isDisabled && styles.disabled]}>
+      <Text style={styles.title}>Push Frequency</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {FREQUENCIES.map((frequency) => {
+          const isSelected = frequency === selected;
+          return (
+            <AccessiblePressable
+              key={frequency}
+              label={frequency}
+              role="button"
+              hint={`Select to send push notifications ${frequency.toLowerCase()}`}
+              state={{ selected: isSelected, disabled: isDisabled }}
+              disabled={isDisabled}
+              onPress={() => onSelect(frequency)}
+              style={[styles.button, { minWidth }, isSelected && styles.selected]}
+            >
+              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{frequency}</Text>
+            </AccessiblePressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 12 },
+  disabled: { opacity: SETTINGS_SIZES.disabledOpacity },
+  title: {
+    marginBottom: 10,
+    fontFamily: FONTS.arialRegular,
+    fontSize: SETTINGS_SIZES.rowTitle.normal,
+    color: COLORS.americanNavy,
+  },
+  row: { gap: SETTINGS_SIZES.frequencyGap },
+  button: {
+    height: SETTINGS_SIZES.frequencyHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.charcoal,
+    backgroundColor: COLORS.white,
+  },
+  selected: { backgroundColor: COLORS.blue, borderColor: COLORS.blue },
+  label: { fontFamily: FONTS.arialRegular, fontSize: SETTINGS_SIZES.rowTitle.normal, color: COLORS.americanNavy },
+  selectedLabel: { fontFamily: FONTS.arialBold, fontWeight: 'bold', color: COLORS.white },
+});

@@ -1,0 +1,84 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { SIGN_UP_SIZES } from '../../theme/signUpSizes';
+
+export type SignUpFieldProps = {
+  label: string;
+  spokenLabel: string;
+  value: string;
+  message: string | null;
+  keyboardType: KeyboardTypeOptions;
+  returnKeyType: ReturnKeyTypeOptions;
+  inputRef: Ref<TextInput>;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+};
+
+/** A labelled, required input with its message under it; the message is also the input's hint. */
+export function SignUpField({
+  label,
+  spokenLabel,
+  value,
+  message,
+  keyboardType,
+  returnKeyType,
+  inputRef,
+  onChangeText,
+  onBlur,
+  onSubmitEditing,
+}: SignUpFieldProps) {
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const width = useDeviceInfo('width');
+  const fontSize = isExtraSmall ? SIGN_UP_SIZES.fieldText.extraSmall : SIGN_UP_SIZES.fieldText.normal;
+
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { fontSize }]}>
+        {`${label} `}
+        <Text accessibilityHint="Required" style={styles.required}>
+          *
+        </Text>
+      </Text>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={spokenLabel}
+        accessibilityHint={message ?? undefined}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
+        autoCorrect={false}
+        style={[
+          styles.input,
+          { fontSize, minWidth: width * SIGN_UP_SIZES.inputMinWidthShare, maxWidth: width },
+        ]}
+      />
+      {message === null ? null : <Text style={[styles.message, { fontSize }]}>{message}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SIGN_UP_SIZES.fieldGap, alignItems: 'flex-start' },
+  label: { fontFamily: FONTS.arialBold, color: COLORS.americanNavy, marginBottom: 4 },
+  required: { color: COLORS.americanRed },
+  input: {
+    minHeight: SIGN_UP_SIZES.inputMinHeight,
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.americanNavy,
+    fontFamily: FONTS.arialRegular,
+    color: COLORS.black,
+  },
+  message: { marginTop: 4, fontFamily: FONTS.arialRegular, color: COLORS.americanRed },
+});

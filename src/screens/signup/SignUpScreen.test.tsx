@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RunningServer } from '../../../server/app';
+import type { ReceivedLead } from '../../../server/routes/crm';
+import { readServerSettings } from '../../../server/settings';
+import { keyValueStore } from '../../platform/storage';
+import { eventuallyTrue } from '../../test/eventually';
+import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
+import { EDITION_NGB, storeWith } from '../../test/renderWithStore';
+import { SignUpScreen } from './SignUpScreen';
+
+const Stack = createStackNavigator();
+const Drawer = () => <Text>Drawer shown</Text>;
+const Settings = () => <Text>Settings shown</Text>;
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  const { crmClientId, crmClientSecret, crmUserName, crmPassword } = readServerSettings();
+  server = await useApiServer({ crmClientId, crmClientSecret, crmUserName, crmPassword });
+});
+afterAll(() => server.close());
+beforeEach(() => resetServer(server));
+
+async function receivedLeads(): Promise<ReceivedLead[]> {
+  return ((await (await fetch(`${server.url}/dev/leads`)).json()) as { leads: ReceivedLead[] }).leads;
+}
+
+/** The gate holds the form and the drawer; the settings stack holds the settings page under it. */
+async function renderForm(place: 'gate' | 'settings' = 'gate', isEdition = false) {
+  const store = await storeWith(isEdition ? { ngb: EDITION_NGB } : {});
+  await AsyncStorage.clear();
+  const initialState: InitialState =
+    place === 'gate' ? { routes: [{ name: 'SignUp' }] } : { routes: [{ name: 'Settings' }, { name: 'SignUp' }] };
+  await render(
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {place === 'gate' ? <Stack.Screen name="SignUp" component={SignUpScreen} /> : null}
+          <Stack.Screen name={place === 'gate' ? 'App' : 'Settings'} component={place === 'gate' ? Drawer : Settings} />
+          {place === 'settings' ? <Stack.Screen name="SignUp" component={SignUpScreen} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const input = (name: string) => screen.getByLabelText(name);
+const signUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+async function fill(entries: Partial<Record<'First Name' | 'Last Name' | 'email address' | 'zip code', string>>) {
+  for (const [name, text] of Object.entries(entries)) await fireEvent.changeText(input(name), text);
+}
+
+const valid = { 'First Name': 'Mara', 'Last Name': 'Quell', 'email address': 'mara@example.org', 'zip code': '80909' };
+
+describe('SignUpScreen', () => {
+  it('titles the form with the edition', async () => {
+    await renderForm('gate', true);
+    expect(screen.getByRole('header', { name: 'Stay Updated\nWith Ostrevan' })).toBeTruthy();
+  });
+
+  it('shows every required message for an empty form and stays', async () => {
+    await renderForm();
+    await signUp();
+    for (const message of ['First Name is required.', 'Last Name is required.', 'Email Address is required.', 'Zip Code is required.']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(input('First Name').props.accessibilityHint).toBe('First Name is required.');
+    expect(screen.queryByText('Drawer shown')).toBeNull();
+    expect(await keyValueStore.getItem('signedUp')).toBeNull();
+  });
+
+  it('stays without a message for a 4-digit zip code', async () => {
+    await renderForm();
+    await fill({ ...valid, 'zip code': '8090' });
+    await signUp();
+    expect(screen.queryByText(/required|format/)).toBeNull();
+    expect(screen.queryByText('Drawer shown')).toBeNull();
+  });
+
+  it('after a submission, a corrected field loses its message when it is left', async () => {
+    await renderForm();
+    await fill({ ...valid, 'email address': 'mara@example.info' });
+    await signUp();
+    expect(screen.getByText('Incorrect email format.')).toBeTruthy();
+    await fill({ 'email address': 'mara@example.info.uk' });
+    expect(screen.getByText('Incorrect email format.')).toBeTruthy();
+    await fireEvent(input('email address'), 'blur');
+    expect(screen.queryByText('Incorrect email format.')).toBeNull();
+  });
+
+  it('does not judge a field that is left before the first submission', async () => {
+    await renderForm();
+    await fill({ 'email address': 'nope' });
+    await fireEvent(input('email address'), 'blur');
+    expect(screen.queryByText('Incorrect email format.')).toBeNull();
+  });
+
+  it('signs up: stores "true", opens the drawer and sends the lead as typed', async () => {
+    await renderForm();
+    await fill({ ...valid, 'First Name': ' Mara ' });
+    await signUp();
+    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(await keyValueStore.getItem('signedUp')).toBe('true');
+    await eventuallyTrue(async () => (await receivedLeads()).length === 1);
+    expect((await receivedLeads())[0]?.fields).toMatchObject({ FirstName: ' Mara ', PostalCode: '80909' });
+  });
+
+  it('moves on when the CRM refuses the lead, with nothing shown', async () => {
+    await injectFault(server, { path: '/services/data/v48.0/sobjects/Lead', status: 500 });
+    await renderForm();
+    await fill(valid);
+    await signUp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(await receivedLeads()).toEqual([]);
+  });
+
+  it.each([
+    ['gate', 'Drawer shown'],
+    ['settings', 'Settings shown'],
+  ] as const)('"No thanks" from the %s stores "false" and leaves to %j', async (place, shown) => {
+    await renderForm(place);
+    await fireEvent.press(screen.getByRole('link', { name: 'No thanks' }));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await keyValueStore.getItem('signedUp')).toBe('false');
+  });
+
+  it('goes back to the settings page after signing up from there', async () => {
+    await renderForm('settings');
+    await fill(valid);
+    await signUp();
+    expect(screen.getByText('Settings shown')).toBeTruthy();
+    await eventuallyTrue(async () => (await receivedLeads()).length === 1);
+  });
+});

@@ -1,0 +1,62 @@
+import type { LeadRecord } from '../../services/crm';
+
+/** The form's fields, in the order they are shown and validated. */
+export const SIGN_UP_FIELDS = ['firstname', 'lastname', 'email', 'zipcode'] as const;
+export type SignUpField = (typeof SIGN_UP_FIELDS)[number];
+
+export type SignUpEntries = Record<SignUpField, string>;
+/** null: nothing is shown under the field. */
+export type SignUpMessages = Record<SignUpField, string | null>;
+
+export const EMPTY_ENTRIES: SignUpEntries = { firstname: '', lastname: '', email: '', zipcode: '' };
+export const NO_MESSAGES: SignUpMessages = { firstname: null, lastname: null, email: null, zipcode: null };
+
+// One or more groups of ASCII word characters, a single "." or "-" between neighbours.
+const WORD_GROUP = '[A-Za-z0-9_]+';
+const DOTTED_RUN = `${WORD_GROUP}(?:[.-]${WORD_GROUP})*`;
+// The domain's last separator is a dot and its last group has 2 or 3 characters.
+const EMAIL_PATTERN = new RegExp(`^${DOTTED_RUN}@${DOTTED_RUN}\\.[A-Za-z0-9_]{2,3}$`);
+
+export function isValidEmail(address: string): boolean {
+  return EMAIL_PATTERN.test(address);
+}
+
+/** Failing with null as its message is deliberate: a wrong-length zip code fails silently. */
+type Check = { field: SignUpField; fails: boolean; message: string | null };
+
+function checksFor({ firstname, lastname, email, zipcode }: SignUpEntries): Check[] {
+  return [
+    { field: 'firstname', fails: firstname === '', message: 'First Name is required.' },
+    { field: 'lastname', fails: lastname === '', message: 'Last Name is required.' },
+    email === ''
+      ? { field: 'email', fails: true, message: 'Email Address is required.' }
+      : { field: 'email', fails: !isValidEmail(email), message: 'Incorrect email format.' },
+    zipcode === ''
+      ? { field: 'zipcode', fails: true, message: 'Zip Code is required.' }
+      : { field: 'zipcode', fails: [...zipcode].length !== 5, message: null },
+  ];
+}
+
+export type SignUpValidation = { messages: SignUpMessages; firstFailed: SignUpField | null };
+
+/** Every field's message, and the first field that failed. Only an empty text counts as empty. */
+export function validateSignUp(entries: SignUpEntries): SignUpValidation {
+  const checks = checksFor(entries);
+  const messages = { ...NO_MESSAGES };
+  checks.forEach(({ field, fails, message }) => {
+    messages[field] = fails ? message : null;
+  });
+  return { messages, firstFailed: checks.find((check) => check.fails)?.field ?? null };
+}
+
+/** The lead as typed; the company names the app in every edition. */
+export function buildLeadRecord(entries: SignUpEntries): LeadRecord {
+  return {
+    attributes: { type: 'Lead' },
+    FirstName: entries.firstname,
+    LastName: entries.lastname,
+    Email: entries.email,
+    Company: 'Corvane Mobile App',
+    PostalCode: entries.zipcode,
+  };
+}

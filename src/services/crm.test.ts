@@ -1,0 +1,96 @@
+import type { RunningServer } from '../../server/app';
+import type { ReceivedLead } from '../../server/routes/crm';
+import { readServerSettings } from '../../server/settings';
+import { setConfigForTests, type AppConfig } from '../config';
+import { injectFault, resetServer, useApiServer } from '../test/apiServer';
+import { createSignUpObject, getSignUpToken, sendSignUp, type LeadRecord } from './crm';
+
+const demo = readServerSettings();
+const credentials: Partial<AppConfig> = {
+  crmClientId: demo.crmClientId,
+  crmClientSecret: demo.crmClientSecret,
+  crmUserName: demo.crmUserName,
+  crmPassword: demo.crmPassword,
+};
+
+const lead: LeadRecord = {
+  attributes: { type: 'Lead' },
+  FirstName: 'Mara',
+  LastName: 'Quell',
+  Email: 'mara@example.org',
+  Company: 'Corvane Mobile App',
+  PostalCode: '80909',
+};
+
+let server: RunningServer;
+
+async function receivedLeads(): Promise<ReceivedLead[]> {
+  const answer = (await (await fetch(`${server.url}/dev/leads`)).json()) as { leads: ReceivedLead[] };
+  return answer.leads;
+}
+
+beforeAll(async () => {
+  server = await useApiServer(credentials);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetServer(server);
+  setConfigForTests(credentials);
+});
+
+describe('sign-up lead', () => {
+  it('gets a token with the password grant and creates the lead as sent', async () => {
+    expect(await sendSignUp(lead)).toEqual({ ok: true });
+    const [received, ...others] = await receivedLeads();
+    expect(others).toEqual([]);
+    expect(JSON.stringify(received?.fields)).toBe(JSON.stringify(lead));
+    const [tokenRequest, leadRequest] = server.state.requests;
+    expect(tokenRequest).toMatchObject({
+      method: 'POST',
+      path: '/services/oauth2/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(leadRequest).toMatchObject({ path: '/services/data/v48.0/sobjects/Lead', headers: { 'content-type': 'application/json' } });
+    expect(leadRequest?.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  it('sends a new lead for every completed form', async () => {
+    await sendSignUp(lead);
+    await sendSignUp({ ...lead, FirstName: 'Ilo' });
+    expect((await receivedLeads()).map(({ fields }) => fields.FirstName)).toEqual(['Mara', 'Ilo']);
+  });
+
+  it.each<[string, Partial<AppConfig>]>([
+    ['client id', { crmClientId: 'someone-else' }],
+    ['client secret', { crmClientSecret: 'F00D' }],
+    ['user name', { crmUserName: 'nobody@example.org' }],
+    ['password', { crmPassword: 'guess' }],
+  ])('a wrong %s is refused and creates no lead', async (_, wrong) => {
+    setConfigForTests(wrong);
+    expect(await getSignUpToken()).toBeNull();
+    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token' });
+    expect(await receivedLeads()).toEqual([]);
+    expect(server.state.requests.map(({ path }) => path)).not.toContain('/services/data/v48.0/sobjects/Lead');
+  });
+
+  it.each([
+    ['an answer without access_token', { body: JSON.stringify({ token_type: 'Bearer' }) }],
+    ['an unreadable answer', { body: '<html>' }],
+    ['a dropped connection', { drop: true }],
+    ['an error status', { status: 503 }],
+  ])('a token request with %s creates no lead', async (_, fault) => {
+    await injectFault(server, { path: '/services/oauth2/token', ...fault });
+    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token' });
+    expect(await receivedLeads()).toEqual([]);
+  });
+
+  it('ends a refused lead request with the status text and no rejection', async () => {
+    await injectFault(server, { path: '/services/data/v48.0/sobjects/Lead', status: 500 });
+    await expect(sendSignUp(lead)).resolves.toEqual({ ok: false, error: 'Error: 500' });
+  });
+
+  it('is refused by the CRM without a token it issued', async () => {
+    await expect(createSignUpObject(lead, 'made-up')).resolves.toEqual({ ok: false, error: 'Error: 401' });
+    expect(await receivedLeads()).toEqual([]);
+  });
+});
