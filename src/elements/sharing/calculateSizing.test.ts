@@ -6,7 +6,6 @@ const extraWide: Profile = { isExtraWide: true, isShort: false, isWide: true };
 const wide: Profile = { isExtraWide: false, isShort: false, isWide: true };
 const short: Profile = { isExtraWide: false, isShort: true, isWide: false };
 const narrow: Profile = { isExtraWide: false, isShort: false, isWide: false };
-const shortWide: Profile = { isExtraWide: false, isShort: true, isWide: true };
 
 describe('calculateSizing', () => {
   it.each([
