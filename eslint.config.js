@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'build-native/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/**', 'dist-*/**', 'build-native/**', 'bench/out/**', 'node_modules/**', '.expo/**', 'coverage/**'],
   },
   {
     // Node-side code reads its settings by name; only the app bundle needs inlined variables.

@@ -45,6 +45,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       res.end();
       return;
     }
+    state.record(req.method ?? 'GET', url.pathname + url.search, req.headers);
     const fault = state.faultFor(url.pathname);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {

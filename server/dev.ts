@@ -12,6 +12,8 @@ export class DevState {
   faults: Fault[] = [];
   pushClients = new Set<ServerResponse>();
   topics = new Map<string, Set<string>>();
+  /** The latest requests to the stand-in services (not /dev/), for tests to see what was sent. */
+  requests: { method: string; path: string; headers: Record<string, string | string[] | undefined> }[] = [];
   private resetHooks: (() => void)[] = [];
 
   onReset(hook: () => void): void {
@@ -21,7 +23,14 @@ export class DevState {
   reset(): void {
     this.faults = [];
     this.topics.clear();
+    this.requests = [];
     this.resetHooks.forEach((hook) => hook());
+  }
+
+  record(method: string, path: string, headers: Record<string, string | string[] | undefined>): void {
+    if (path.startsWith('/dev/')) return;
+    this.requests.push({ method, path, headers });
+    if (this.requests.length > 500) this.requests.shift();
   }
 
   faultFor(pathname: string): Fault | undefined {
@@ -98,6 +107,11 @@ export function devRoutes(state: DevState): Route[] {
         });
         sendJson(res, 200, { topics: [...union].sort(), clients });
       },
+    },
+    {
+      method: 'GET',
+      path: '/dev/requests',
+      handler: ({ res }) => sendJson(res, 200, { requests: state.requests.map(({ method, path }) => ({ method, path })) }),
     },
     {
       method: 'POST',

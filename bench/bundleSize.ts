@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * Bundle sizes of one export of each target: the web JavaScript raw and gzipped, and the Hermes
+ * bytecode of Android and iOS. Ratios are against the web bundle's raw size, so a change that
+ * grows one target more than the others shows.
+ */
+
+function filesUnder(dir: string, ending: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => join(dir, name));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export function benchBundleSizes(): void {
+  const outDir = join('bench', 'out');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const webFiles = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+  const webRaw = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+  const webGzip = webFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const hermes = (platform: string) =>
+    filesUnder(join(outDir, '_expo', 'static', 'js', platform), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  const rows: [string, number][] = [
+    ['web JS, raw', webRaw],
+    ['web JS, gzip', webGzip],
+    ['Android Hermes bytecode', hermes('android')],
+    ['iOS Hermes bytecode', hermes('ios')],
+  ];
+  process.stdout.write('Bundle sizes (ratio to the raw web bundle)\n');
+  for (const [name, bytes] of rows) {
+    process.stdout.write(`  ${name.padEnd(26)} ${kb(bytes).padStart(9)}  ${(bytes / webRaw).toFixed(2)}\n`);
+  }
+}

@@ -1,0 +1,4 @@
+import { benchBundleSizes } from './bundleSize';
+
+// Every benchmark in one run; each prints its figures as ratios to its own baseline.
+benchBundleSizes();

@@ -1,0 +1,71 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startApiServer } from '../server/app';
+import { serveWeb } from '../scripts/serveWeb';
+
+/**
+ * Browser tests: export the web build of both editions against a local API server on a free
+ * port, serve them, then run every e2e/*.test.ts file, one at a time, in headless Chromium.
+ */
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function exportEdition(edition: 'ngb' | 'full', apiPort: number): string {
+  const outDir = join('dist-e2e', edition);
+  // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, APP_EDITION: edition, API_PORT: String(apiPort), CI: '1' },
+  });
+  return outDir;
+}
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  const api = await startApiServer(0);
+  const ngb = await serveWeb(exportEdition('ngb', api.port), 0);
+  const full = await serveWeb(exportEdition('full', api.port), 0);
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_API: api.url,
+        E2E_WEB_NGB: ngb.url,
+        E2E_WEB_FULL: full.url,
+      },
+    });
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  ngb.server.close();
+  full.server.close();
+  await api.close();
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exit(1);
+  },
+);

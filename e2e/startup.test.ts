@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { eventually, openApp, PHONE, savedDeviceInfo, TABLET } from './support';
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+describe('start-up', () => {
+  it('shows the sign-up gate on a first launch, with no console errors', async () => {
+    const app = await openApp();
+    await app.page.waitForURL('**/welcome');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens the drawer at home when "signedUp" is stored', async () => {
+    const app = await openApp({ signedUp: 'false' });
+    await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  for (const [segment, expected] of [
+    ['News', '/news'],
+    ['Home', '/home'],
+    ['Unknown', '/home'],
+  ] as const) {
+    it(`starts at ${expected} when launched by a "${segment}" notification`, async () => {
+      const app = await openApp({ signedUp: 'true', notification: { data: { Segment: segment, Item: '' } } });
+      await app.page.waitForURL((url) => pathOf(url.href).startsWith(expected));
+      const saved = await eventually(
+        () => savedDeviceInfo(app.page),
+        (value) => value?.pushNotificationSegment === segment,
+      );
+      assert.equal(saved?.isFromClosedApp, true);
+      assert.equal(saved?.isPushNotificationRoute, true);
+      await app.close();
+    });
+  }
+
+  for (const isGranted of [true, false]) {
+    it(`stores "pushEnabled" ${String(isGranted)} when notification permission is ${isGranted ? 'granted' : 'not granted'}`, async () => {
+      const app = await openApp({ signedUp: 'true', grantNotifications: isGranted });
+      const stored = await eventually(
+        () => app.page.evaluate(() => window.localStorage.getItem('pushEnabled')),
+        (value) => value !== null,
+      );
+      assert.equal(stored, String(isGranted));
+      await app.close();
+    });
+  }
+
+  it('restores the saved slice on reload', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
+    await app.page.evaluate(() => {
+      const slices = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      const device = JSON.parse(slices.deviceInfoReducer ?? '{}') as Record<string, unknown>;
+      slices.deviceInfoReducer = JSON.stringify({ ...device, pushNotificationModalOpened: true });
+      window.localStorage.setItem('persist:root', JSON.stringify(slices));
+    });
+    await app.page.reload();
+    await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
+    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.ngb !== undefined);
+    assert.equal(saved?.pushNotificationModalOpened, true);
+    await app.close();
+  });
+
+  it('updates the device profile when the window is resized', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width && value?.isWide === false);
+    await app.page.setViewportSize(TABLET);
+    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === TABLET.width);
+    assert.equal(saved?.isWide, true);
+    assert.equal(saved?.isExtraWide, true);
+    assert.equal(saved?.height, TABLET.height);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

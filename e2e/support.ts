@@ -1,0 +1,106 @@
+import { after } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Shared helpers of the browser tests; e2e/run.ts sets the addresses. */
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 768 };
+
+const apiBase = process.env.E2E_API ?? 'http://127.0.0.1:4010';
+const webBase = {
+  ngb: process.env.E2E_WEB_NGB ?? 'http://127.0.0.1:8080',
+  full: process.env.E2E_WEB_FULL ?? 'http://127.0.0.1:8080',
+};
+
+let browser: Promise<Browser> | null = null;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+export type OpenAppOptions = {
+  edition?: 'ngb' | 'full';
+  viewport?: { width: number; height: number };
+  /** Stored "signedUp" before the first load; absent means a fresh install. */
+  signedUp?: 'true' | 'false';
+  path?: string;
+  /** A launch by a notification, carried in the page address as on a real web launch. */
+  notification?: unknown;
+  /** Lets the page's notification permission request succeed. */
+  grantNotifications?: boolean;
+};
+
+export type OpenApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  const base = webBase[options.edition ?? 'ngb'];
+  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE });
+  if (options.grantNotifications) await context.grantPermissions(['notifications'], { origin: base });
+  if (options.signedUp) {
+    await context.addInitScript((value) => {
+      if (window.localStorage.getItem('signedUp') === null) window.localStorage.setItem('signedUp', value);
+    }, options.signedUp);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const query = options.notification
+    ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}`
+    : '';
+  await page.goto(`${base}${options.path ?? '/'}${query}`);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** A request to the local API server, e.g. `api('/dev/push', { method: 'POST', body })`. */
+export async function api(path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`${apiBase}${path}`, init);
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function postJson(path: string, body: unknown): Promise<unknown> {
+  return api(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+/** The saved store slice as the page keeps it. */
+export async function savedDeviceInfo(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const saved = window.localStorage.getItem('persist:root');
+    if (!saved) return null;
+    const slices = JSON.parse(saved) as Record<string, string>;
+    return slices.deviceInfoReducer ? (JSON.parse(slices.deviceInfoReducer) as Record<string, unknown>) : null;
+  });
+}
+
+/** Waits until `read` gives a value that `accept` takes, or fails with the last value seen. */
+export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
+  const start = Date.now();
+  let last = await read();
+  while (!accept(last)) {
+    if (Date.now() - start > timeoutMs) throw new Error(`Timed out; last value: ${JSON.stringify(last)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  return last;
+}

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getApps } from '@react-native-firebase/app';
+import * as messaging from '@react-native-firebase/messaging';
+
+import { keyValueStore } from '../platform/storage';
+import { getPNTopicSubscriptions, pnTopics, subscribePNTopics, unsubscribeFromAllTopics } from './topics';
+
+const subscribe = messaging.subscribeToTopic as jest.Mock;
+const unsubscribe = messaging.unsubscribeFromTopic as jest.Mock;
+const stored = () => Promise.all(pnTopics.map((topic) => keyValueStore.getItem(topic)));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  (getApps as jest.Mock).mockReturnValue([{}]);
+  subscribe.mockClear();
+  unsubscribe.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('notification topics', () => {
+  it('stores "false" for every topic on a fresh install and subscribes to nothing', async () => {
+    await getPNTopicSubscriptions();
+    expect(await stored()).toEqual(pnTopics.map(() => 'false'));
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('re-subscribes chosen topics and leaves stored "false" and odd values alone', async () => {
+    await AsyncStorage.multiSet([
+      ['sports', 'true'],
+      ['breakingNews', 'false'],
+      ['corvaneShop', 'maybe'],
+    ]);
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(subscribe.mock.calls.map(([, topic]) => topic)).toEqual(['sports']);
+    expect(unsubscribe).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem('corvaneShop')).toBe('maybe');
+    expect(await keyValueStore.getItem('sports')).toBe('true');
+  });
+
+  it('unsubscribes from all, after which a restore subscribes to nothing', async () => {
+    await keyValueStore.setItem('olympicGames', 'true');
+    await unsubscribeFromAllTopics();
+    expect(unsubscribe).toHaveBeenCalledTimes(pnTopics.length);
+    expect(await stored()).toEqual(pnTopics.map(() => 'false'));
+    await getPNTopicSubscriptions();
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('drops a failed subscription without an unhandled rejection', async () => {
+    subscribe.mockRejectedValueOnce(new Error('offline'));
+    subscribePNTopics('sports', true);
+    await flush();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+});
