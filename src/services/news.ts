@@ -41,7 +41,8 @@ export function newsUrl(page?: number, count?: number, title?: string): string {
   return `${config.contentApiBase}/api/News?${key('count', count, '&')}${key('page', page, '&')}${key('title', title)}`;
 }
 
-function toArticle(value: unknown): Article | null {
+/** An article record read from outside (an answer, a route parameter); null without an id. */
+export function readArticle(value: unknown): Article | null {
   if (!isRecord(value)) return null;
   const gid = textField(value, 'gid');
   if (!gid) return null;
@@ -64,7 +65,7 @@ async function getArticles(url: string): Promise<Article[]> {
   if (!result.ok || !isRecord(result.body) || result.body.success !== true) return [];
   const { articles } = result.body;
   if (!Array.isArray(articles)) return [];
-  return articles.map(toArticle).filter((item): item is Article => item !== null);
+  return articles.map(readArticle).filter((item): item is Article => item !== null);
 }
 
 export function getNews(page?: number, count?: number, title?: string): Promise<Article[]> {
