@@ -45,7 +45,7 @@ describe('news', () => {
 
   it('narrows the loaded articles by a search and restores them when cleared', async () => {
     const app = await openHomeNews();
-    await app.page.getByRole('searchbox').fill('  SKELETON ');
+    await app.page.getByRole('search').fill('  SKELETON ');
     await app.page.getByRole('button', { name: 'Submit Search' }).click();
     await eventually(() => cards(app).count(), (count) => count === 2);
     await app.page.getByRole('button', { name: 'Clear Search' }).click();

@@ -97,6 +97,7 @@ export function NewsCard({
         label={newsCardLabel(kind, index, totalNumberOfArticles, title, date)}
         role="link"
         onPress={press}
+        style={styles.pressable}
       >
         <View style={[styles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
@@ -137,6 +138,7 @@ export function NewsCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
+  pressable: { width: '100%' },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%' },
   logo: { alignSelf: 'center' },
