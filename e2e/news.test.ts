@@ -78,6 +78,8 @@ describe('news', () => {
     const app = await openHomeNews();
     await openFirstArticle(app);
     const articleUrl = app.page.url();
+    // No network here: the outside site answers from the test.
+    await app.context.route('https://results.example.org/**', (route) => route.fulfill({ body: 'results' }));
     const body = app.page.frameLocator('iframe');
     const [popup] = await Promise.all([
       app.context.waitForEvent('page'),
