@@ -1,4 +1,9 @@
 /** Unit and component tests run under jest-expo (iOS flavour), next to the code. */
+
+// Dates are shown in the phone's local time; one fixed zone (with daylight saving) keeps the
+// expected texts true on every machine. Workers inherit it from here.
+process.env.TZ = 'America/Chicago';
+
 // Packages that ship untranspiled ESM or TypeScript; matched as name prefixes.
 const esmPackages = [
   '(jest-)?react-native',

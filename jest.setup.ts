@@ -36,3 +36,10 @@ jest.mock('expo-constants', () => {
     default: { ...constants, executionEnvironment: 'bare', expoConfig: { ...constants.expoConfig, scheme: 'corvane' } },
   };
 });
+
+// The web view is a native view; under test it is a plain view that keeps its props to inspect.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' });
+  return { WebView, default: WebView };
+});

@@ -4,13 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { DevState, devRoutes, pushRoutes } from './dev';
 import { createRouter, notFound, type Route } from './router';
 import { crmRoutes } from './routes/crm';
+import { newsRoutes } from './routes/news';
 import { siteRoutes } from './routes/site';
 import { readServerSettings, type ServerSettings } from './settings';
 
 /** What each family of routes is built from; later families register beside these. */
 export type RouteContext = { state: DevState; settings: ServerSettings };
 
-const families: ((context: RouteContext) => Route[])[] = [siteRoutes, crmRoutes];
+const families: ((context: RouteContext) => Route[])[] = [siteRoutes, crmRoutes, newsRoutes];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',

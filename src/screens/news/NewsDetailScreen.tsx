@@ -1,5 +1,49 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { Texture } from '../../elements/drawings/Texture';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { NotificationModal } from '../../elements/NotificationModal';
+import { readArticle } from '../../services/news';
+import { COLORS } from '../../theme/colors';
+import { ArticleView } from './ArticleView';
+
+/** The article page of every article route; opening it ends a push route. */
 export function NewsDetailScreen() {
-  return <PlaceholderScreen title="Article" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = route.params as { item?: unknown } | undefined;
+  const article = readArticle(params?.item);
+
+  // A news route that arrives here leaves the article in place; the watcher looks before the route is cleared.
+  usePushRouteWatcher(navigation, 'HomeNews');
+  useClearPushRouteOnOpen();
+
+  return (
+    <View style={styles.screen}>
+      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
+      <View style={styles.page}>
+        <Texture name="fullPage" />
+        <ScrollView contentContainerStyle={styles.content}>
+          <ArticleView
+            title={article?.featureTitle ?? ''}
+            author={article?.author ?? ''}
+            created={article?.created ?? ''}
+            content={`<div>${article?.content ?? ''}</div>`}
+          />
+          <FooterLogo />
+        </ScrollView>
+        <NotificationModal />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+});

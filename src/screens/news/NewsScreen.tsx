@@ -1,5 +1,196 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-export function NewsScreen() {
-  return <PlaceholderScreen title="News" />;
+import { goTo } from '../../app/navigation/goTo';
+import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { Texture } from '../../elements/drawings/Texture';
+import { BackToTop } from '../../elements/furniture/BackToTop';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { NoResults } from '../../elements/furniture/NoResults';
+import { SearchBox } from '../../elements/furniture/SearchBox';
+import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
+import { useBackToTop } from '../../elements/furniture/useBackToTop';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
+import { NotificationModal } from '../../elements/NotificationModal';
+import { screenReader } from '../../platform/screenReader';
+import { getNews, getNewsByAthlete, getNewsBySport, type Article } from '../../services/news';
+import { COLORS } from '../../theme/colors';
+import { NewsCard } from './NewsCard';
+import { articleRouteFor, type ArticlePlace } from './articleRoute';
+
+export type NewsScreenProps = ArticlePlace & {
+  disableMainHeader?: boolean;
+  animatedValue?: Animated.Value;
+  btnOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animationHeight?: number;
+  isScreenReaderOn?: boolean;
+};
+
+type NewsRouteParams = {
+  disableHeader?: boolean;
+  disableSearch?: boolean;
+  homeView?: boolean;
+  athleteFromList?: { gid?: unknown };
+  item?: { gid?: unknown };
+};
+
+const searchTexts = (article: Article) => [article.featureTitle, article.tags];
+const keyOf = (article: Article, index: number) => `${article.gid}-${index}`;
+// The list asks for more while its end is within five visible heights.
+const END_REACHED_THRESHOLD = 5;
+
+const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
+
+/** Every article list of the app: the home tab, the news section, and an athlete's or sport's news. */
+export function NewsScreen(props: NewsScreenProps) {
+  const { athleteView, sportView, disableMainHeader, animatedValue, btnOpacity, animationHeight = 0, isScreenReaderOn } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as NewsRouteParams;
+  const homeView = params.homeView === true;
+  const isHeaderHidden = disableMainHeader === true || params.disableHeader === true;
+  const athleteId = idOf(params.athleteFromList);
+  const sportId = idOf(params.item);
+
+  const fetchPage = useCallback(
+    (page: number) => {
+      if (athleteView) return getNewsByAthlete(athleteId, page);
+      if (sportView) return getNewsBySport(sportId, page);
+      return getNews(page, PAGE_SIZE);
+    },
+    [athleteView, sportView, athleteId, sportId],
+  );
+  const list = usePagedList({ fetchPage, searchTexts });
+  const { setSearchTerm, setShouldFocusFirst } = list;
+
+  const [isTitleFocused, setTitleFocused] = useState(true);
+  // Set when this list opens an article, so coming back counts as a return, not a fresh visit.
+  const hasOpenedArticle = useRef(false);
+
+  const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
+  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({ onTop, listName: 'News' });
+
+  usePushRouteWatcher(navigation, null);
+  useDetailLookup(
+    list.firstPage,
+    useCallback(
+      (article: Article) => {
+        hasOpenedArticle.current = true;
+        goTo(navigation, 'HomeAthleteNewsDetails', { item: article });
+      },
+      [navigation],
+    ),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (homeView) screenReader.announce('Home Page');
+      if (!hasOpenedArticle.current) setSearchTerm('');
+      hasOpenedArticle.current = false;
+      setShouldFocusFirst(false);
+      setTitleFocused(route.name === 'News' && !homeView);
+      return () => {
+        setShouldFocusFirst(false);
+        setTitleFocused(false);
+      };
+    }, [homeView, route.name, setSearchTerm, setShouldFocusFirst]),
+  );
+
+  const openArticle = useCallback(
+    (article: Article, index: number) => {
+      hasOpenedArticle.current = true;
+      goTo(navigation, articleRouteFor({ ...props, homeView }), { item: article, index });
+    },
+    [navigation, props, homeView],
+  );
+
+  const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onOwnScroll(event);
+      animatedValue?.setValue(event.nativeEvent.contentOffset.y);
+    },
+    [onOwnScroll, animatedValue],
+  );
+
+  const isEmbedded = athleteView === true || sportView === true;
+  const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
+  const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
+
+  const header = useMemo(
+    () => (
+      <View>
+        {topSpace > 0 ? <View style={{ height: topSpace }} /> : null}
+        {isHeaderHidden ? null : <StarTitleBanner title="News" shouldFocus={isTitleFocused} />}
+        {params.disableSearch ? null : (
+          <SearchBox searchString={list.searchTerm} onChange={setSearchTerm} noBanner={isHeaderHidden} />
+        )}
+      </View>
+    ),
+    [topSpace, isHeaderHidden, isTitleFocused, params.disableSearch, list.searchTerm, setSearchTerm],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Article; index: number }) => (
+      <NewsCard
+        item={item}
+        title={item.featureTitle}
+        created={item.initialPublishDate}
+        imageUri={item.imageUri}
+        index={index}
+        totalNumberOfArticles={list.shownList.length}
+        shouldFocus={list.shouldFocusFirst}
+        onPress={openArticle}
+      />
+    ),
+    [list.shownList.length, list.shouldFocusFirst, openArticle],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
+      <View style={styles.page}>
+        <Texture name="fullPage" />
+        {list.isLoading ? (
+          <LoadingIcon isLoading />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={list.shownList}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={list.shouldFocusFirst}
+            initialNumToRender={PAGE_SIZE}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={scrollEventThrottle}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
+            ListFooterComponent={<FooterLogo />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
+        <NotificationModal />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+});

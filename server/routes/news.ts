@@ -1,0 +1,84 @@
+import type { RouteContext } from '../app';
+import { demoPicture, newsCatalogue, type DemoArticle } from '../data/news';
+import { notFound, sendJson, type Route, type RequestContext } from '../router';
+
+const PAGE_SIZE = 20;
+
+/** The fields the app reads; the server's own bookkeeping stays here. */
+function publicArticle({ sportKey: _sportKey, ...rest }: DemoArticle) {
+  return rest;
+}
+
+function mediaBase({ req }: RequestContext): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function pageNumber(url: URL): number {
+  const page = Number(url.searchParams.get('page') ?? '0');
+  return Number.isInteger(page) && page >= 0 ? page : 0;
+}
+
+function sendPage(ctx: RequestContext, list: DemoArticle[], size = PAGE_SIZE): void {
+  const page = pageNumber(ctx.url);
+  const articles = list.slice(page * size, (page + 1) * size).map(publicArticle);
+  sendJson(ctx.res, 200, { success: true, articles });
+}
+
+/** A stable pick of articles for any athlete or sport id, so every page has some news. */
+function selectionFor(gid: string, list: DemoArticle[]): DemoArticle[] {
+  const seed = [...gid].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
+  const count = 3 + (seed % 6);
+  return list.filter((_, index) => (index + seed) % 9 === 0).slice(0, count);
+}
+
+/** The news and recipe families of the content API; path letter case is part of the contract. */
+export function newsRoutes({ settings }: RouteContext): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/api/News',
+      handler: (ctx) => {
+        const { main } = newsCatalogue(mediaBase(ctx));
+        const count = Number(ctx.url.searchParams.get('count') ?? PAGE_SIZE);
+        const title = (ctx.url.searchParams.get('title') ?? '').toLowerCase();
+        const list = title ? main.filter((item) => item.featureTitle.toLowerCase().includes(title)) : main;
+        sendPage(ctx, list, Number.isInteger(count) && count > 0 ? count : PAGE_SIZE);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/News/zavazoro',
+      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx)).recipes),
+    },
+    {
+      method: 'GET',
+      path: '/api/news/athlete/:gid',
+      handler: (ctx) => {
+        const { main, edition } = newsCatalogue(mediaBase(ctx));
+        sendPage(ctx, selectionFor(ctx.params.gid ?? '', [...edition, ...main]));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/news/sport/:gid',
+      handler: (ctx) => {
+        const isNGB = ctx.url.searchParams.get('isNGB');
+        if (isNGB !== 'true' && isNGB !== 'false') return sendJson(ctx.res, 200, { success: false, articles: [] });
+        const { main, edition } = newsCatalogue(mediaBase(ctx));
+        const gid = ctx.params.gid ?? '';
+        const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
+        sendPage(ctx, isEditionSport ? edition : selectionFor(gid, main));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/media/news/:name',
+      handler: ({ res, params }) => {
+        const name = params.name ?? '';
+        if (!/^[\w-]+\.svg$/.test(name)) return notFound(res);
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+        res.end(demoPicture(name.replace(/\.svg$/, '')));
+      },
+    },
+  ];
+}

@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
+import { EditionLogo } from '../../elements/header/EditionLogo';
+import { calculateSizing } from '../../elements/sharing/calculateSizing';
+import { createDateString } from '../../elements/sharing/createDateString';
+import { saveArticle } from '../../elements/sharing/share';
+import { ShareButton } from '../../elements/sharing/ShareButton';
+import { screenReader } from '../../platform/screenReader';
+import type { Article } from '../../services/news';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
+
+export type NewsCardProps = {
+  item: Article;
+  title: string;
+  created: string;
+  imageUri: string;
+  index: number;
+  totalNumberOfArticles: number;
+  shouldFocus?: boolean;
+  onPress: (item: Article, index: number) => void;
+  isZavazoro?: boolean;
+  disableInfo?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function newsCardLabel(kind: string, index: number, total: number, title: string, date: string): string {
+  return `${kind} ${index + 1} of ${total} ${title}, ${kind}. Date ${date}`;
+}
+
+/** One article (or recipe) in a list: its picture, title, date and share control. */
+export function NewsCard({
+  item,
+  title,
+  created,
+  imageUri,
+  index,
+  totalNumberOfArticles,
+  shouldFocus = false,
+  onPress,
+  isZavazoro = false,
+  disableInfo = false,
+  containerStyle,
+}: NewsCardProps) {
+  const dispatch = useAppDispatch();
+  const isExtraWide = useDeviceInfo('isExtraWide');
+  const isLandscape = useDeviceInfo('isLandscape');
+  const isShort = useDeviceInfo('isShort');
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const width = useDeviceInfo('width');
+  const { isNGB } = useDeviceInfo('ngb');
+  const storedRef = useFocusRef(isZavazoro ? 'recipeRef' : 'articleRef');
+  const card = useRef<View>(null);
+
+  const kind = isZavazoro ? 'recipe' : 'article';
+  const date = createDateString(created);
+  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
+
+  useEffect(() => {
+    if (shouldFocus && index === 0) screenReader.focus(card);
+  }, [shouldFocus, index]);
+
+  // Coming back from a page puts the screen reader on the card that opened it.
+  useFocusEffect(
+    useCallback(() => {
+      if (storedRef === index) screenReader.focus(card);
+    }, [storedRef, index]),
+  );
+
+  const press = () => {
+    dispatch(
+      isZavazoro
+        ? { type: 'SET_RECIPE_REF', data: { recipeRef: index } }
+        : { type: 'SET_ARTICLE_REF', data: { articleRef: index } },
+    );
+    onPress(item, index);
+  };
+
+  const fontSize = (sizes: { regular: number; extraSmall: number }) => (isExtraSmall ? sizes.extraSmall : sizes.regular);
+  const logoStyle = [
+    styles.logo,
+    { maxWidth: pictureSize, marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular },
+  ];
+
+  return (
+    <View style={[styles.card, { width }, containerStyle]}>
+      <AccessiblePressable
+        ref={card}
+        label={newsCardLabel(kind, index, totalNumberOfArticles, title, date)}
+        role="link"
+        onPress={press}
+        style={styles.pressable}
+      >
+        <View style={[styles.picture, { minHeight: pictureSize }]}>
+          {imageUri ? (
+            <Image source={{ uri: imageUri }} contentFit="contain" style={[styles.image, { height: pictureSize }]} />
+          ) : isNGB ? (
+            <EditionLogo style={logoStyle} />
+          ) : (
+            <BrandEmblem width={Math.min(pictureSize, 246)} height={Math.min(pictureSize, 246) * (70 / 123)} style={logoStyle} />
+          )}
+        </View>
+        <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
+          {title}
+        </Text>
+      </AccessiblePressable>
+      {disableInfo ? null : (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.infoRow}>
+            <Text
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={[styles.date, { fontSize: fontSize(SIZES.dateFont) }]}
+            >
+              {date}
+            </Text>
+            <ShareButton
+              label={`Share article: ${title}`}
+              iconSize={SIZES.shareIcon}
+              onPress={() => void saveArticle(item, title)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
+  pressable: { width: '100%' },
+  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%' },
+  logo: { alignSelf: 'center' },
+  title: {
+    width: SIZES.textWidth,
+    alignSelf: 'center',
+    fontFamily: FONTS.dinRegular,
+    color: COLORS.americanNavy,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  divider: { width: SIZES.textWidth, height: SIZES.dividerHeight, backgroundColor: COLORS.grey },
+  infoRow: {
+    width: SIZES.textWidth,
+    minHeight: SIZES.infoRowMinHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  date: { fontFamily: FONTS.arialRegular, color: COLORS.darkKnight },
+});
