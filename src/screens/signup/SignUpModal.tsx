@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import { useDeviceInfo } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
-import { DialogCloseIcon } from '../../elements/drawings/DialogCloseIcon';
+import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -43,7 +43,7 @@ export function SignUpModal({ isVisible, setVisible, navigation }: SignUpModalPr
         ]}
       >
         <AccessiblePressable label="Close Dialog" role="button" onPress={() => setVisible(false)} style={styles.close}>
-          <DialogCloseIcon size={SIGN_UP_MODAL_SIZES.closeIcon} color={COLORS.blue} />
+          <CloseGlyph width={SIGN_UP_MODAL_SIZES.closeIcon} color={COLORS.blue} />
         </AccessiblePressable>
         <Text
           ref={textRef}
