@@ -1,7 +1,8 @@
 import type { RunningServer } from '../../server/app';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
 import { aSport } from '../test/builders';
-import { getAllSportsSorted, getSportById, sortSports, sportOrderKey } from './sports';
+import { sortSports, sportOrderKey } from './sportOrder';
+import { getAllSportsSorted, getSportById } from './sports';
 
 let server: RunningServer;
 

@@ -1,5 +1,5 @@
 import type { AthleteSummary } from '../../services/athletes';
-import { compareCodes, hasTag, type Sport } from '../../services/sports';
+import { compareCodes, hasTag, type Sport } from '../../services/sportOrder';
 
 /** The filter state of one athletes list; thrown away with the screen. */
 export type AthletesState = {

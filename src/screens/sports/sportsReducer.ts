@@ -1,4 +1,4 @@
-import { hasTag, type Sport } from '../../services/sports';
+import { hasTag, type Sport } from '../../services/sportOrder';
 
 /** The filter state of one sports list; thrown away with the screen. */
 export type SportsState = {
