@@ -9,6 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The stack and the drawer render gesture-handler views; its own setup replaces the native module.
+require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
 jest.mock('@react-native-firebase/messaging', () => {
@@ -23,5 +25,16 @@ jest.mock('@react-native-firebase/messaging', () => {
     subscribeToTopic: jest.fn(async () => {}),
     unsubscribeFromTopic: jest.fn(async () => {}),
     setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+// A bare build with the app's scheme, as app.config.ts gives it; the navigation's linking needs one.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...constants, executionEnvironment: 'bare', expoConfig: { ...constants.expoConfig, scheme: 'corvane' } },
   };
 });

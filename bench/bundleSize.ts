@@ -19,7 +19,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export function benchBundleSizes(): void {
   const outDir = join('bench', 'out');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const webFiles = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), '.js');

@@ -26,6 +26,7 @@ function findChromium(): string {
 
 function exportEdition(edition: 'ngb' | 'full', apiPort: number): string {
   const outDir = join('dist-e2e', edition);
+  // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, APP_EDITION: edition, API_PORT: String(apiPort), CI: '1' },

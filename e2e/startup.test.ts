@@ -38,6 +38,18 @@ describe('start-up', () => {
     });
   }
 
+  for (const isGranted of [true, false]) {
+    it(`stores "pushEnabled" ${String(isGranted)} when notification permission is ${isGranted ? 'granted' : 'not granted'}`, async () => {
+      const app = await openApp({ signedUp: 'true', grantNotifications: isGranted });
+      const stored = await eventually(
+        () => app.page.evaluate(() => window.localStorage.getItem('pushEnabled')),
+        (value) => value !== null,
+      );
+      assert.equal(stored, String(isGranted));
+      await app.close();
+    });
+  }
+
   it('restores the saved slice on reload', async () => {
     const app = await openApp({ signedUp: 'true' });
     await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -5,7 +6,10 @@ import { goTo } from '../navigation/goTo';
 import { useDeviceInfo, type AppStore } from '../store';
 import { pushRouteTarget, type PushRouteTargetName } from './pushRouteTarget';
 
-export type WatcherNavigation = Parameters<typeof goTo>[0];
+type GoToNavigation = Parameters<typeof goTo>[0];
+
+/** A screen's navigation as `useNavigation()` or a screen's props give it. */
+export type WatcherNavigation = GoToNavigation | ReturnType<typeof useNavigation>;
 
 /**
  * Sends the screen to the list a warm push route names: once when the screen opens and again
@@ -26,6 +30,7 @@ export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: Pu
     if (!isPushNotificationRoute || isFromClosedApp || segment === '') return;
     const target = pushRouteTarget(segment);
     if (target === null || target === latest.current.skipRoute) return;
-    goTo(latest.current.navigation, target);
+    // goTo walks any navigator chain; it skips a navigator whose state is not ready yet.
+    goTo(latest.current.navigation as GoToNavigation, target);
   }, [segment, store]);
 }

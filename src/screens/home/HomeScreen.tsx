@@ -1,25 +1,31 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { screenReader } from '../../platform/screenReader';
+import { setStatusBarContent } from '../../platform/statusBar';
 import { COLORS } from '../../theme/colors';
-import { NewsScreen } from '../news/NewsScreen';
-import { AthletesScreen } from '../athletes/AthletesScreen';
-import { VideosScreen } from '../video/VideosScreen';
-import type { HomeTabParamList } from '../../app/navigation/routes';
+import { HomeTabRouter } from './HomeTabRouter';
 
-const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
-
-const tabParams = { disableHeader: true, disableSearch: false, homeView: true };
-
-/** The home page: the news, athletes and videos lists as swipeable top tabs. */
+/** The home page: the main header over the news, athletes and videos tabs. */
 export function HomeScreen() {
+  const navigation = useNavigation();
+
+  // The drawer and the sign-up screen switch to dark content; coming back restores light.
+  useEffect(() => {
+    setStatusBarContent('light');
+  });
+
+  useEffect(() => {
+    screenReader.announce('Home Page');
+  }, []);
+
+  usePushRouteWatcher(navigation, 'Home');
+
   return (
     <View style={styles.container}>
-      <Tabs.Navigator screenOptions={{ lazy: true }}>
-        <Tabs.Screen name="News" component={NewsScreen} initialParams={tabParams} />
-        <Tabs.Screen name="Athletes" component={AthletesScreen} initialParams={tabParams} />
-        <Tabs.Screen name="Videos" component={VideosScreen} initialParams={{ disableHeader: true, homeView: true }} />
-      </Tabs.Navigator>
+      <HomeTabRouter />
     </View>
   );
 }

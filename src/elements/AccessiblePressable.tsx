@@ -1,0 +1,35 @@
+import type { Ref } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type PressableProps,
+  type View,
+} from 'react-native';
+
+export type AccessiblePressableProps = Omit<
+  PressableProps,
+  'accessibilityLabel' | 'accessibilityRole' | 'accessibilityHint' | 'accessibilityState' | 'role'
+> & {
+  /** What a screen reader says for this control; required so no control is ever silent. */
+  label: string;
+  role: AccessibilityRole;
+  hint?: string;
+  state?: AccessibilityState;
+  ref?: Ref<View>;
+};
+
+/** The one pressable of the app: every tappable thing speaks its label and role. */
+export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: AccessiblePressableProps) {
+  return (
+    <Pressable
+      ref={ref}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole={role}
+      accessibilityHint={hint}
+      accessibilityState={state}
+      {...rest}
+    />
+  );
+}

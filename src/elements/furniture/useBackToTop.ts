@@ -1,0 +1,60 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import type { BackToTopProps, ScrollableList } from './BackToTop';
+
+/** The button starts to fade in after this much scrolling and is fully shown this much later. */
+export const BACK_TO_TOP_FADE = { start: 150, length: 150 } as const;
+
+export function backToTopOpacity(offset: number): number {
+  const progress = (offset - BACK_TO_TOP_FADE.start) / BACK_TO_TOP_FADE.length;
+  return Math.min(1, Math.max(0, progress));
+}
+
+export type UseBackToTopOptions = {
+  /** Called after the list was sent to the top, e.g. to forget the remembered position. */
+  onTop?: () => void;
+  listName?: string;
+};
+
+/**
+ * Everything a list needs for its back-to-top button: give `listRef` and `listProps` to the list
+ * and `buttonProps` to `BackToTop`. The opacity follows the scroll offset, so the button fades in
+ * as the user scrolls down and only reaches 1 (and works) once fully shown.
+ */
+export function useBackToTop<T extends ScrollableList = ScrollableList>({ onTop, listName }: UseBackToTopOptions = {}) {
+  const listRef = useRef<T>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const backButtonHeight = useDeviceInfo('backButtonHeight');
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      opacity.setValue(backToTopOpacity(event.nativeEvent.contentOffset.y));
+    },
+    [opacity],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    onTop?.();
+  }, [onTop]);
+
+  const buttonProps = useMemo<BackToTopProps>(
+    () => ({
+      listName,
+      animatedValue: opacity,
+      onPress: scrollToTop,
+      containerStyle: {
+        position: 'absolute',
+        right: 10,
+        bottom: backButtonHeight,
+      },
+    }),
+    [listName, opacity, scrollToTop, backButtonHeight],
+  );
+
+  const listProps = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
+
+  return { listRef, listProps, buttonProps, opacity, scrollToTop };
+}

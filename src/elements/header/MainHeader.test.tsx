@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
+import { MainHeader } from './MainHeader';
+
+function HeaderScreen({ isStack = false }: { isStack?: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <MainHeader navigation={navigation} centerImageName="corvane" isStack={isStack} />;
+}
+
+const StackHeaderScreen = () => <HeaderScreen isStack />;
+const ListScreen = () => <Text>List below</Text>;
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+async function renderDetail(route: string, params: object) {
+  const view = await renderWithStore(
+    <NavigationContainer initialState={{ routes: [{ name: 'List' }, { name: route, params }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={ListScreen} />
+        <Stack.Screen name={route} component={StackHeaderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  view.store.dispatch({ type: 'SET_ATHLETE_REF', data: { athleteRef: 99 } });
+  view.store.dispatch({ type: 'SET_SPORT_REF', data: { sportRef: 99 } });
+  return view;
+}
+
+async function renderInDrawer(setup: Parameters<typeof renderWithStore>[1] = {}) {
+  return renderWithStore(
+    <NavigationContainer>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Page" component={HeaderScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    setup,
+  );
+}
+
+describe('MainHeader', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each`
+    route                         | params          | athleteRef | sportRef
+    ${'HomeAthleteDetails'}       | ${{ index: 2 }} | ${2}       | ${99}
+    ${'SportsAthleteDetail'}      | ${{ index: 6 }} | ${6}       | ${99}
+    ${'MakingTeamAthleteDetails'} | ${{ index: 0 }} | ${0}       | ${99}
+    ${'DrawerAthleteDetails'}     | ${{ index: 4 }} | ${4}       | ${99}
+    ${'DrawerSportDetail'}        | ${{ index: 3 }} | ${99}      | ${3}
+    ${'DrawerSportDetail'}        | ${{}}           | ${99}      | ${0}
+    ${'HomeNewsDetails'}          | ${{ index: 5 }} | ${99}      | ${99}
+  `(
+    'back from $route with $params stores athlete $athleteRef, sport $sportRef',
+    async ({ route, params, athleteRef, sportRef }) => {
+      const { store } = await renderDetail(route, params);
+      await fireEvent.press(screen.getByRole('button', { name: 'Back to previous screen' }));
+      expect(store.getState().focusReducer).toMatchObject({
+        athleteRef,
+        sportRef,
+      });
+      expect(screen.getByText('List below')).toBeOnTheScreen();
+    },
+  );
+
+  it.each`
+    stored     | isCountdownActive
+    ${null}    | ${false}
+    ${'false'} | ${false}
+    ${'true'}  | ${true}
+  `('menu with "$stored" stored leaves the countdown $isCountdownActive', async ({ stored, isCountdownActive }) => {
+    if (stored !== null) await AsyncStorage.setItem('countdownSetFalseInSettings', stored);
+    const { store } = await renderInDrawer();
+    store.dispatch({
+      type: 'SET_COUNTDOWN_ACTIVE',
+      data: { isCountdownActive: true },
+    });
+    const menu = screen.getByRole('button', { name: 'Main Navigation' });
+    expect(menu.props.accessibilityState).toMatchObject({ expanded: false });
+    await fireEvent.press(menu);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Main Navigation' }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+    expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isCountdownActive);
+  });
+
+  it('names the title after the edition, or the brand in the full build', async () => {
+    const full = await renderInDrawer();
+    expect(screen.getByRole('header', { name: 'Corvane' }).props.accessibilityHint).toBe('Tap to go to Home News page');
+    expect(screen.queryByText('Corvane')).toBeNull();
+    full.unmount();
+    await renderInDrawer({ ngb: EDITION_NGB });
+    expect(screen.getByRole('header', { name: 'Ostrevan' })).toHaveTextContent('Ostrevan');
+  });
+
+  it.each`
+    isWide   | height  | barHeight
+    ${false} | ${844}  | ${105}
+    ${true}  | ${1024} | ${140}
+    ${false} | ${400}  | ${88}
+    ${true}  | ${400}  | ${88}
+  `('is $barHeight high on a window $height high (wide $isWide)', async ({ isWide, height, barHeight }) => {
+    await renderInDrawer({ device: { isWide, height } });
+    expect(StyleSheet.flatten(screen.getByTestId('main-header').props.style)).toMatchObject({
+      height: barHeight,
+      maxHeight: barHeight,
+    });
+  });
+});

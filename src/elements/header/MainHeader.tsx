@@ -1,0 +1,236 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goTo } from '../../app/navigation/goTo';
+import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { tryReadItem, type ReadResult } from '../../platform/storage';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { AccessiblePressable } from '../AccessiblePressable';
+import { BackArrow } from '../drawings/BackArrow';
+import { MenuIcon } from '../drawings/MenuIcon';
+import { SponsorLogo } from '../drawings/SponsorLogo';
+import type { DrawingProps } from '../drawings/types';
+import { Wordmark } from '../drawings/Wordmark';
+
+/** Written by the settings page when the user has switched the countdown off. */
+const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
+
+type HeaderDrawing = {
+  Drawing: ComponentType<DrawingProps>;
+  width: number;
+  height: number;
+  isFramed?: boolean;
+};
+
+/** The drawings either slot can show; the size belongs to the drawing, not to the slot. */
+const HEADER_DRAWINGS: Readonly<Record<string, HeaderDrawing>> = {
+  corvane: { Drawing: Wordmark, width: 160, height: 50 },
+  pbj: { Drawing: SponsorLogo, width: 57, height: 33, isFramed: true },
+};
+
+/** Leaving one of these pages remembers which item it showed, so the list reopens there. */
+const POSITION_ACTIONS: Readonly<Record<string, 'SET_ATHLETE_REF' | 'SET_SPORT_REF'>> = {
+  HomeAthleteDetails: 'SET_ATHLETE_REF',
+  SportsAthleteDetail: 'SET_ATHLETE_REF',
+  MakingTeamAthleteDetails: 'SET_ATHLETE_REF',
+  DrawerAthleteDetails: 'SET_ATHLETE_REF',
+  DrawerSportDetail: 'SET_SPORT_REF',
+};
+
+export const HEADER_SIZES = {
+  barHeight: 105,
+  wideBarHeight: 140,
+  /** Share of the window height the bar may take at most, for short landscape windows. */
+  maxHeightShare: 0.22,
+  slotHeight: 59,
+  iconSize: 50,
+  iconMargin: 18,
+  titleSize: 30,
+} as const;
+
+export function headerHeightFor(isWide: boolean, windowHeight: number): number {
+  const nominal = isWide ? HEADER_SIZES.wideBarHeight : HEADER_SIZES.barHeight;
+  return Math.min(nominal, windowHeight * HEADER_SIZES.maxHeightShare);
+}
+
+function lookUpDrawing(key: string | undefined): HeaderDrawing | undefined {
+  return key && Object.hasOwn(HEADER_DRAWINGS, key) ? HEADER_DRAWINGS[key] : undefined;
+}
+
+function SlotDrawing({ name }: { name: string | undefined }) {
+  const entry = lookUpDrawing(name);
+  if (!entry) return null;
+  const { Drawing, width, height, isFramed } = entry;
+  return <Drawing width={width} height={height} style={isFramed ? styles.framed : undefined} />;
+}
+
+export type MainHeaderProps = {
+  /** The screen's own navigation, from `useNavigation()`. */
+  navigation: NavigationProp<ParamListBase>;
+  centerImageName: string;
+  rightImageName?: string;
+  isStack?: boolean;
+  isModalVisible?: boolean;
+};
+
+function currentRoute(navigation: NavigationProp<ParamListBase>) {
+  const state = navigation.getState();
+  return state ? state.routes[state.index] : undefined;
+}
+
+function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, isModalVisible }: MainHeaderProps) {
+  const dispatch = useAppDispatch();
+  const { isNGB, ngbTitle } = useDeviceInfo('ngb');
+  const isWide = useDeviceInfo('isWide');
+  const windowHeight = useDeviceInfo('height');
+  const { left: leftInset } = useSafeAreaInsets();
+  const [isDrawerExpanded, setDrawerExpanded] = useState(false);
+
+  // The setting can change on the settings page at any time, so it is read again on every draw.
+  const countdownRead = useRef<Promise<ReadResult> | null>(null);
+  useEffect(() => {
+    countdownRead.current = tryReadItem(COUNTDOWN_OFF_KEY);
+  });
+
+  const onBack = () => {
+    setDrawerExpanded(false);
+    const route = currentRoute(navigation);
+    const type = route ? POSITION_ACTIONS[route.name] : undefined;
+    if (route && type) {
+      const index = (route.params as { index?: unknown } | undefined)?.index;
+      // Without a usable index the list starts at its top rather than at a stale or broken place.
+      const position = typeof index === 'number' && Number.isInteger(index) ? index : 0;
+      dispatch({
+        type,
+        data: type === 'SET_ATHLETE_REF' ? { athleteRef: position } : { sportRef: position },
+      });
+    }
+    navigation.goBack();
+  };
+
+  const onMenu = () => {
+    navigation.dispatch(DrawerActions.toggleDrawer());
+    setDrawerExpanded(true);
+    const read = countdownRead.current ?? tryReadItem(COUNTDOWN_OFF_KEY);
+    void read.then((result) => {
+      if (result.ok && result.value !== 'true') {
+        dispatch({
+          type: 'SET_COUNTDOWN_ACTIVE',
+          data: { isCountdownActive: false },
+        });
+      }
+    });
+  };
+
+  const onTitle = () => {
+    setDrawerExpanded(false);
+    goTo(navigation, 'Home', { screen: 'News' });
+  };
+
+  const isCompact = isNGB && !isWide && !rightImageName;
+  const height = headerHeightFor(isWide, windowHeight);
+  const iconMargin = leftInset > 0 ? leftInset / 2 : HEADER_SIZES.iconMargin;
+
+  return (
+    <View
+      testID="main-header"
+      style={[styles.bar, { height, maxHeight: height }]}
+      accessibilityElementsHidden={isModalVisible}
+      importantForAccessibility={isModalVisible ? 'no-hide-descendants' : 'auto'}
+    >
+      <View style={styles.left}>
+        {isStack ? (
+          <AccessiblePressable
+            label="Back to previous screen"
+            role="button"
+            onPress={onBack}
+            style={{ marginLeft: iconMargin }}
+          >
+            <BackArrow width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} color={COLORS.white} />
+          </AccessiblePressable>
+        ) : (
+          <AccessiblePressable
+            label="Main Navigation"
+            role="button"
+            state={{ expanded: isDrawerExpanded }}
+            onPress={onMenu}
+            style={{ marginLeft: iconMargin }}
+          >
+            <MenuIcon width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} />
+          </AccessiblePressable>
+        )}
+      </View>
+      <View style={[styles.center, isCompact && styles.centerCompact]}>
+        <AccessiblePressable
+          label={isNGB ? ngbTitle : 'Corvane'}
+          hint="Tap to go to Home News page"
+          role="header"
+          onPress={onTitle}
+        >
+          {isNGB ? <Text style={styles.editionTitle}>{ngbTitle}</Text> : <SlotDrawing name={centerImageName} />}
+        </AccessiblePressable>
+      </View>
+      {isCompact ? null : (
+        <View style={styles.right} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <SlotDrawing name={rightImageName} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The red bar over almost every screen. It redraws only for its own inputs and the store fields it
+ * reads; the navigation handle of a screen does not change while the screen lives.
+ */
+export const MainHeader = memo(
+  MainHeaderView,
+  (before, after) =>
+    before.centerImageName === after.centerImageName &&
+    before.rightImageName === after.rightImageName &&
+    before.isStack === after.isStack &&
+    before.isModalVisible === after.isModalVisible,
+);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.americanRed,
+    paddingTop: 10,
+    zIndex: 2,
+    elevation: 2,
+  },
+  left: {
+    flexGrow: 0.213,
+    flexBasis: 0,
+    height: HEADER_SIZES.slotHeight,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  center: {
+    flexGrow: 0.573,
+    flexBasis: 0,
+    height: HEADER_SIZES.slotHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  centerCompact: { flexGrow: 0.787, alignItems: 'flex-start' },
+  right: {
+    flexGrow: 0.214,
+    flexBasis: 0,
+    height: HEADER_SIZES.slotHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  framed: { borderWidth: 1, borderColor: COLORS.white },
+  editionTitle: {
+    fontFamily: FONTS.dinRegular,
+    fontSize: HEADER_SIZES.titleSize,
+    color: COLORS.white,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+
+import { TabStyles } from './TabStyles';
+
+export type TopTabButtonProps = {
+  title: string;
+  isActive: boolean;
+  /** Position in the tab set, counted from 1. */
+  tabNumber: number;
+  totalTabs: number;
+  activeColor: string;
+  inactiveColor: string;
+  labelStyle?: TextStyle;
+  /** How far the label may grow with the user's font scale. */
+  maxFontScale?: number;
+  onPress: () => void;
+  ref?: Ref<View>;
+};
+
+/** A tab of a top tab bar, read as its name, position, "of" and the tab count. */
+export function TopTabButton({
+  title,
+  isActive,
+  tabNumber,
+  totalTabs,
+  activeColor,
+  inactiveColor,
+  labelStyle,
+  maxFontScale,
+  onPress,
+  ref,
+}: TopTabButtonProps) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityLabel={`${title} ${tabNumber} of ${totalTabs}`}
+      accessibilityRole="tab"
+      aria-selected={isActive}
+      onPress={onPress}
+      style={TabStyles.button}
+    >
+      <Text
+        maxFontSizeMultiplier={maxFontScale}
+        style={[TabStyles.label, labelStyle, { color: isActive ? activeColor : inactiveColor }]}
+      >
+        {title}
+      </Text>
+      <View style={[TabStyles.underline, isActive ? { backgroundColor: activeColor } : TabStyles.underlineHidden]} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,56 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { TabBarTexture } from '../../elements/drawings/TabBarTexture';
+import { pressTab } from '../../elements/tabs/pressTab';
+import { TopTabBarStyles } from '../../elements/tabs/TopTabBarStyles';
+import { screenReader } from '../../platform/screenReader';
+import { homeTabSizes } from '../../theme/homeTabSizes';
+import { HomeTabButton } from './HomeTabButton';
+
+export type HomeTabBarProps = MaterialTopTabBarProps;
+
+/** The home page's tab bar: one button per tab, a column when the user's font is very large. */
+export function HomeTabBar(props: HomeTabBarProps) {
+  const { state } = props;
+  const height = useDeviceInfo('height');
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const isLandscape = useDeviceInfo('isLandscape');
+  const isShort = useDeviceInfo('isShort');
+  const isLargeFont = useDeviceInfo('isLargeFont');
+  const { barMinHeight } = homeTabSizes({ height, isWide, isExtraSmall, isLandscape, isShort });
+
+  // A new window height (rotation, split screen) is a new page layout, so it is announced again.
+  useEffect(() => {
+    screenReader.announce('Home Page');
+  }, [height]);
+
+  // Android draws a quarter-unit hairline too faint on wide screens.
+  const borderBottomWidth = Platform.select({ android: isWide ? 0.5 : 0.25, default: 0.25 });
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        TopTabBarStyles.bar,
+        isLargeFont && TopTabBarStyles.column,
+        { minHeight: barMinHeight, borderBottomWidth },
+      ]}
+    >
+      <TabBarTexture />
+      {state.routes.map((route, index) => (
+        <HomeTabButton
+          key={route.key}
+          title={route.name}
+          isActive={index === state.index}
+          tabNumber={index + 1}
+          totalTabs={state.routes.length}
+          onPress={() => pressTab(props, index, { disableHeader: true })}
+        />
+      ))}
+    </View>
+  );
+}

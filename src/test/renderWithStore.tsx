@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type DeviceInfoState, type NgbRecord } from '../app/store';
+
+export type StoreSetup = {
+  device?: Partial<Omit<DeviceInfoState, 'ngb'>>;
+  ngb?: NgbRecord;
+};
+
+export const EDITION_NGB: NgbRecord = {
+  isNGB: true,
+  ngbTitle: 'Ostrevan',
+  ngbId: 'A1B2C3D4-0000-0000-0000-000000000001',
+};
+export const FULL_NGB: NgbRecord = { isNGB: false, ngbTitle: '', ngbId: '' };
+
+/**
+ * A fresh store with the given device profile and edition, for one rendering. It waits for the
+ * saved slice to be restored first, or the restore would overwrite the values written here.
+ */
+export async function storeWith({ device = {}, ngb = FULL_NGB }: StoreSetup = {}) {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (stop(), resolve());
+    const stop = persistor.subscribe(check);
+    check();
+  });
+  store.dispatch({
+    type: 'SET_DEVICE_SPECS',
+    data: { width: 390, height: 844, ...device },
+  });
+  store.dispatch({ type: 'SET_NGB', data: ngb });
+  return store;
+}
+
+/** Renders `ui` over a fresh store; returns the store too, to read what was sent. */
+export async function renderWithStore(ui: ReactElement, setup: StoreSetup = {}) {
+  const store = await storeWith(setup);
+  const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
+  const screen = await render(wrap(ui));
+  return {
+    ...screen,
+    store,
+    rerender: (element: ReactElement) => screen.rerender(wrap(element)),
+  };
+}
