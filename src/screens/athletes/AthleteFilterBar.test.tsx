@@ -7,7 +7,9 @@ import { FilterToggle } from './FilterToggle';
 
 const sports = [aSport('Archery'), aSport('Para Archery'), aSport('Rowing')];
 
-function barProps(overrides: Partial<AthleteFilterBarProps> = {}) {
+type Reports = 'onSearchFilter' | 'onSportsFilter' | 'onToggleChange';
+
+function barProps(overrides: Omit<Partial<AthleteFilterBarProps>, Reports> = {}) {
   return {
     searchFilter: '',
     sportFilter: '',
