@@ -3,15 +3,17 @@ import type { AddressInfo } from 'node:net';
 
 import { DevState, devRoutes, pushRoutes } from './dev';
 import { createRouter, notFound, type Route } from './router';
+import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
 import { newsRoutes } from './routes/news';
 import { siteRoutes } from './routes/site';
+import { sportRoutes } from './routes/sports';
 import { readServerSettings, type ServerSettings } from './settings';
 
 /** What each family of routes is built from; later families register beside these. */
 export type RouteContext = { state: DevState; settings: ServerSettings };
 
-const families: ((context: RouteContext) => Route[])[] = [siteRoutes, crmRoutes, newsRoutes];
+const families: ((context: RouteContext) => Route[])[] = [siteRoutes, athleteRoutes, sportRoutes, newsRoutes, crmRoutes];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',

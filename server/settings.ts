@@ -13,6 +13,8 @@ export type ServerSettings = {
   crmClientSecret: string;
   crmUserName: string;
   crmPassword: string;
+  /** Fixed address of the no-photo picture; empty means this server's own, as the app's default does. */
+  placeholderHeadshotUrl: string;
   /** How many athletes the demo content holds; raised for benchmarks. */
   athleteCount: number;
 };
@@ -25,6 +27,7 @@ export function readServerSettings(): ServerSettings {
     crmClientSecret: env('CRM_CLIENT_SECRET', 'demo-crm-secret'),
     crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
     crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
+    placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', ''),
     athleteCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 300,
   };
 }

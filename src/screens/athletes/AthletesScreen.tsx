@@ -1,5 +1,257 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-export function AthletesScreen() {
-  return <PlaceholderScreen title="Athletes" />;
+import { goTo } from '../../app/navigation/goTo';
+import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { Texture } from '../../elements/drawings/Texture';
+import { BackToTop } from '../../elements/furniture/BackToTop';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { NoResults } from '../../elements/furniture/NoResults';
+import { useBackToTop } from '../../elements/furniture/useBackToTop';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { useListFocus } from '../../elements/list/useListFocus';
+import { NotificationModal } from '../../elements/NotificationModal';
+import {
+  getAthleteById,
+  getAthletesBySportId,
+  getAthletesWithSearchParams,
+  getMakingTheTeamOlympicAthletes,
+  getMakingTheTeamParalympicAthletes,
+  type AthleteSummary,
+} from '../../services/athletes';
+import { getAllSportsSorted } from '../../services/sports';
+import { athleteGridColumns } from '../../theme/athleteSizes';
+import { COLORS } from '../../theme/colors';
+import { AthleteCard } from './AthleteCard';
+import { AthleteFilterBar } from './AthleteFilterBar';
+import {
+  athletesReducer,
+  initialState,
+  noToggleLoadActions,
+  refilterActions,
+  toggleModeLoadActions,
+} from './athletesReducer';
+
+/** Given by a sport's detail page when the list is its Athletes tab. */
+export type AthletesScreenProps = {
+  sportView?: boolean;
+  disableMainHeader?: boolean;
+  animatedValue?: Animated.Value;
+  btnOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animationHeight?: number;
+  isScreenReaderOn?: boolean;
+};
+
+type Params = { disableHeader?: unknown; disableSearch?: unknown; olympic?: unknown; homeView?: unknown; item?: unknown };
+
+function detailRouteFor(sportView: boolean, isMakingTeam: boolean, homeView: boolean): string {
+  if (sportView) return 'SportsAthleteDetail';
+  if (isMakingTeam) return 'MakingTeamAthleteDetails';
+  return homeView ? 'HomeAthleteDetails' : 'DrawerAthleteDetails';
 }
+
+/** The athletes list of every place that shows one: drawer, home tab, making-the-team and a sport's tab. */
+export function AthletesScreen({
+  sportView = false,
+  disableMainHeader = false,
+  animatedValue,
+  btnOpacity,
+  animationHeight = 0,
+  isScreenReaderOn = false,
+}: AthletesScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const dispatchToStore = useAppDispatch();
+  const whenLive = useLiveRequest();
+  const isWide = useDeviceInfo('isWide');
+  const isLargeFont = useDeviceInfo('isLargeFont');
+  const ngb = useDeviceInfo('ngb');
+  const athleteRef = useFocusRef('athleteRef');
+
+  // Modes are fixed when the list is created.
+  const [modes] = useState(() => {
+    const isMakingTeam = route.name === 'MakingTeamAthletes';
+    const sportItem = params.item as { gid?: unknown } | undefined;
+    return {
+      isMakingTeam,
+      homeView: params.homeView === true,
+      isHeaderHidden: disableMainHeader || params.disableHeader === true,
+      noToggleMode: sportView || ngb.isNGB,
+      sportId: ngb.isNGB ? ngb.ngbId : typeof sportItem?.gid === 'string' ? sportItem.gid : '',
+      firstToggle: isMakingTeam ? (params.olympic === true ? 2 : 3) : 1,
+    };
+  });
+
+  const [state, dispatch] = useReducer(athletesReducer, initialState);
+  const [toggleChoice, setToggleChoice] = useState(modes.firstToggle);
+  const [isLoading, setLoading] = useState(true);
+  const [lookupItems, setLookupItems] = useState<AthleteSummary[] | null>(null);
+  const toggleChanged = useRef(false);
+
+  const clearSearch = useCallback(() => dispatch({ type: 'SET_SEARCH_FILTER', data: '' }), []);
+  const { shouldFocus, setShouldFocus, bannerShouldFocus, openingDetail } = useListFocus({
+    navigation,
+    routeName: route.name,
+    detailWord: 'AthleteDetail',
+    bannerRoute: 'Athletes',
+    homeView: modes.homeView,
+    onLeave: clearSearch,
+  });
+
+  usePushRouteWatcher(navigation, 'HomeAthletes');
+
+  useEffect(() => {
+    if (modes.noToggleMode) {
+      whenLive(getAthletesBySportId(modes.sportId), (athletes) => {
+        if (athletes === null) return;
+        noToggleLoadActions(athletes).forEach(dispatch);
+        setLoading(false);
+      });
+      return;
+    }
+    const [olympic, paralympic] = modes.isMakingTeam
+      ? [getMakingTheTeamOlympicAthletes(true), getMakingTheTeamParalympicAthletes(false)]
+      : [getAthletesWithSearchParams(true), getAthletesWithSearchParams(false)];
+    whenLive(Promise.all([olympic, paralympic, getAllSportsSorted()]), ([o, p, sports]) => {
+      // A failed athletes answer leaves the list loading until the screen is opened again.
+      if (o === null || p === null) return;
+      toggleModeLoadActions(sports, o, p, modes.firstToggle).forEach(dispatch);
+      setLookupItems([...o, ...p]);
+      setLoading(false);
+    });
+  }, [modes, whenLive]);
+
+  useDetailLookup(lookupItems, (athlete) => {
+    whenLive(getAthleteById(athlete.gid), (details) => {
+      if (details !== null) goTo(navigation, 'HomeAthleteDetails', { athleteFromList: athlete, athlete: details });
+    });
+  });
+
+  // Re-filter on every change of the filters or the toggle, reading the state as it is then.
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  });
+  useEffect(() => {
+    const current = latestState.current;
+    const wasShowing = current.filteredAthletes.length > 0;
+    refilterActions(current, toggleChoice, modes.noToggleMode).forEach(dispatch);
+    setShouldFocus(
+      toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing),
+    );
+    toggleChanged.current = false;
+  }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, setShouldFocus]);
+
+  const openAthlete = useCallback(
+    (athlete: AthleteSummary, index: number) => {
+      whenLive(getAthleteById(athlete.gid), (details) => {
+        if (details === null || openingDetail.current) return;
+        openingDetail.current = true;
+        goTo(navigation, detailRouteFor(sportView, modes.isMakingTeam, modes.homeView), {
+          athleteFromList: athlete,
+          athlete: details,
+          index,
+        });
+      });
+    },
+    [whenLive, openingDetail, navigation, sportView, modes],
+  );
+
+  const { listRef, listProps, buttonProps } = useBackToTop<FlashListRef<AthleteSummary>>({
+    listName: 'Athletes',
+    onTop: () => {
+      setShouldFocus(true);
+      dispatchToStore({ type: 'SET_ATHLETE_REF', data: { athleteRef: 0 } });
+    },
+  });
+
+  const columns = athleteGridColumns({ isLargeFont, isWide });
+  const shown = state.filteredAthletes;
+  const isOverlaid = sportView && !isScreenReaderOn;
+  const onScroll =
+    sportView && animatedValue
+      ? Animated.event([{ nativeEvent: { contentOffset: { y: animatedValue } } }], { useNativeDriver: false })
+      : listProps.onScroll;
+
+  return (
+    <View style={styles.screen}>
+      <Texture name="fullPage" />
+      {modes.isHeaderHidden ? null : (
+        <MainHeader
+          navigation={navigation}
+          centerImageName="corvane"
+          rightImageName={modes.isMakingTeam ? 'pbj' : ''}
+          isStack={modes.isMakingTeam}
+        />
+      )}
+      {isLoading ? (
+        <LoadingIcon isLoading style={sportView ? styles.sportViewLoading : undefined} />
+      ) : (
+        <FlashList
+          ref={listRef}
+          key={columns}
+          data={shown}
+          numColumns={columns}
+          keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
+          initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
+          bounces={false}
+          scrollsToTop={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={isOverlaid ? { paddingTop: animationHeight } : undefined}
+          ListHeaderComponent={
+            <AthleteFilterBar
+              disableHeader={params.disableHeader === true}
+              disableSearch={params.disableSearch === true}
+              isMakingTeam={modes.isMakingTeam}
+              isSportView={sportView}
+              searchFilter={state.searchFilter}
+              sportFilter={state.sportFilter}
+              sportsList={state.selectedSportType}
+              toggleChoice={toggleChoice}
+              bannerShouldFocus={bannerShouldFocus}
+              onSearchFilter={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+              onSportsFilter={(title) => dispatch({ type: 'SET_SPORT_FILTER', data: title })}
+              onToggleChange={(choice) => {
+                toggleChanged.current = true;
+                setToggleChoice(choice);
+              }}
+            />
+          }
+          ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+          ListFooterComponent={<FooterLogo />}
+          renderItem={({ item, index }) => (
+            <View style={columns === 1 ? styles.singleColumn : styles.cell}>
+              <AthleteCard
+                item={item}
+                index={index}
+                onPress={openAthlete}
+                shouldFocus={shouldFocus}
+                totalNumberOfAthletes={shown.length}
+                focusRef={athleteRef}
+              />
+            </View>
+          )}
+        />
+      )}
+      {isLoading ? null : (
+        <BackToTop {...buttonProps} animatedValue={sportView && btnOpacity ? btnOpacity : buttonProps.animatedValue} />
+      )}
+      <NotificationModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  sportViewLoading: { marginTop: 100 },
+  cell: { flex: 1, alignItems: 'center' },
+  singleColumn: { flex: 1, alignItems: 'center' },
+});

@@ -1,5 +1,171 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { goTo } from '../../app/navigation/goTo';
+import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { useAppDispatch, useDeviceInfo, useFocusRef, type AppStore } from '../../app/store';
+import { Texture } from '../../elements/drawings/Texture';
+import { BackToTop } from '../../elements/furniture/BackToTop';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { NoResults } from '../../elements/furniture/NoResults';
+import { SearchBox } from '../../elements/furniture/SearchBox';
+import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
+import { useBackToTop } from '../../elements/furniture/useBackToTop';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { useListFocus } from '../../elements/list/useListFocus';
+import { NotificationModal } from '../../elements/NotificationModal';
+import type { Sport } from '../../services/sportOrder';
+import { getAllSportsSorted, getSportById } from '../../services/sports';
+import { sportGridColumns } from '../../theme/athleteSizes';
+import { COLORS } from '../../theme/colors';
+import { FilterToggle } from '../athletes/FilterToggle';
+import { SportCard } from './SportCard';
+import { initialState, sportsLoadActions, sportsReducer, visibleSports } from './sportsReducer';
+
+/** The sports grid of the drawer's Sports stack and of the home stack. */
 export function SportsScreen() {
-  return <PlaceholderScreen title="Sports" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const disableSearch = (route.params as { disableSearch?: unknown } | undefined)?.disableSearch === true;
+  const store = useStore() as AppStore;
+  const dispatchToStore = useAppDispatch();
+  const whenLive = useLiveRequest();
+  const isWide = useDeviceInfo('isWide');
+  const isLargeFont = useDeviceInfo('isLargeFont');
+  const sportRef = useFocusRef('sportRef');
+  const [wasPushRoute] = useState(() => store.getState().deviceInfoReducer.isPushNotificationRoute);
+
+  const [state, dispatch] = useReducer(sportsReducer, initialState);
+  const [toggleChoice, setToggleChoice] = useState(1);
+  const [isLoading, setLoading] = useState(true);
+  const [loadedSports, setLoadedSports] = useState<Sport[] | null>(null);
+  const toggleChanged = useRef(false);
+
+  const clearSearch = useCallback(() => dispatch({ type: 'SET_SEARCH_FILTER', data: '' }), []);
+  const { shouldFocus, setShouldFocus, bannerShouldFocus, openingDetail } = useListFocus({
+    navigation,
+    routeName: route.name,
+    detailWord: 'SportDetail',
+    bannerRoute: 'Sports',
+    onLeave: clearSearch,
+  });
+
+  usePushRouteWatcher(navigation, 'HomeSports');
+
+  useEffect(() => {
+    whenLive(getAllSportsSorted(), (sports) => {
+      sportsLoadActions(sports, 1).forEach(dispatch);
+      setLoadedSports(sports);
+      // Opened by a notification, the list waits under its spinner for the sport page to open.
+      if (!wasPushRoute) setLoading(false);
+    });
+  }, [whenLive, wasPushRoute]);
+
+  useDetailLookup(loadedSports, (sport) => {
+    whenLive(getSportById(sport.gid), (details) => {
+      if (details !== null) goTo(navigation, 'DrawerSportDetail', { item: sport, sportDetail: details });
+    });
+  });
+
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  });
+  useEffect(() => {
+    const current = latestState.current;
+    const wasShowing = current.selectedSports.length > 0;
+    dispatch({ type: 'SET_FILTERED', data: visibleSports(current, toggleChoice) });
+    setShouldFocus(toggleChanged.current || (current.searchFilter !== '' && wasShowing));
+  }, [state.searchFilter, state.allSports, toggleChoice, setShouldFocus]);
+
+  const openSport = useCallback(
+    (sport: Sport, index: number) => {
+      whenLive(getSportById(sport.gid), (details) => {
+        if (details === null || openingDetail.current) return;
+        openingDetail.current = true;
+        goTo(navigation, 'DrawerSportDetail', { item: sport, sportDetail: details, index });
+      });
+    },
+    [whenLive, openingDetail, navigation],
+  );
+
+  const { listRef, listProps, buttonProps } = useBackToTop<FlashListRef<Sport>>({
+    listName: 'Sports',
+    onTop: () => {
+      setShouldFocus(true);
+      dispatchToStore({ type: 'SET_SPORT_REF', data: { sportRef: 0 } });
+    },
+  });
+
+  const columns = sportGridColumns({ isLargeFont, isWide });
+  const shown = state.selectedSports;
+
+  return (
+    <View style={styles.screen}>
+      <Texture name="fullPage" />
+      <MainHeader navigation={navigation} centerImageName="corvane" />
+      {isLoading ? (
+        <LoadingIcon isLoading />
+      ) : (
+        <FlashList
+          ref={listRef}
+          key={columns}
+          data={shown}
+          numColumns={columns}
+          keyExtractor={(sport, index) => `sports-${sport.gid}-${index}`}
+          initialScrollIndex={sportRef > 0 && sportRef < shown.length ? sportRef : undefined}
+          scrollsToTop={false}
+          {...listProps}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <StarTitleBanner title="Sports" shouldFocus={bannerShouldFocus} />
+              {disableSearch ? null : (
+                <SearchBox
+                  searchString={state.searchFilter}
+                  onChange={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+                />
+              )}
+              <FilterToggle
+                view="sports"
+                selected={toggleChoice}
+                showList={(choice) => {
+                  // Every report counts as a change for focus, the one made when the toggle is built too.
+                  toggleChanged.current = true;
+                  setToggleChoice(choice);
+                }}
+              />
+            </View>
+          }
+          ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+          ListFooterComponent={<FooterLogo />}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <SportCard
+                item={item}
+                index={index}
+                onPress={openSport}
+                shouldFocus={shouldFocus}
+                totalNumberOfSports={shown.length}
+                focusRef={sportRef}
+              />
+            </View>
+          )}
+        />
+      )}
+      {isLoading ? null : <BackToTop {...buttonProps} />}
+      <NotificationModal />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  header: { width: '100%', gap: 10, paddingBottom: 10 },
+  cell: { flex: 1, alignItems: 'center' },
+});

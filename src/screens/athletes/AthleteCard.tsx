@@ -1,0 +1,102 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { config } from '../../config';
+import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { Wordmark } from '../../elements/drawings/Wordmark';
+import { screenReader } from '../../platform/screenReader';
+import type { AthleteSummary } from '../../services/athletes';
+import { athleteCardSizes } from '../../theme/athleteSizes';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { shownName, sportLine } from './athleteCardText';
+
+export type AthleteCardProps = {
+  item: AthleteSummary;
+  onPress: (item: AthleteSummary, index: number) => void;
+  index: number;
+  shouldFocus: boolean;
+  totalNumberOfAthletes: number;
+  focusRef: number;
+};
+
+/** One athlete of the grid: portrait, name and sport, read as "athlete N of M …". */
+export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAthletes, focusRef }: AthleteCardProps) {
+  const dispatch = useAppDispatch();
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const isLargeFont = useDeviceInfo('isLargeFont');
+  const width = useDeviceInfo('width');
+  const sizes = athleteCardSizes({ isWide, isExtraSmall, isLargeFont, width });
+  const [name] = useState(() => shownName(item));
+  const [isPressed, setPressed] = useState(false);
+  const cardRef = useRef<View>(null);
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (shouldFocus && index === 0) screenReader.focus(cardRef);
+  }, [shouldFocus, index]);
+
+  // Coming back to the list lands on the card that was opened, no longer pressed.
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (isFocused !== wasFocused) {
+    setWasFocused(isFocused);
+    if (isFocused) setPressed(false);
+  }
+  useEffect(() => {
+    if (isFocused && index === focusRef) screenReader.focus(cardRef);
+  }, [isFocused, index, focusRef]);
+
+  const press = () => {
+    dispatch({ type: 'SET_ATHLETE_REF', data: { athleteRef: index } });
+    setPressed(true);
+    onPress(item, index);
+  };
+
+  const textColor = isPressed ? COLORS.white : COLORS.americanNavy;
+  return (
+    <AccessiblePressable
+      ref={cardRef}
+      label={`athlete ${index + 1} of ${totalNumberOfAthletes} ${name} ${item.title ?? ''}`}
+      role="button"
+      onPress={press}
+      style={[styles.card, { width: sizes.width, minHeight: sizes.minHeight }, sizes.isCentred ? styles.centred : null]}
+    >
+      {item.headshot === config.placeholderHeadshotUrl ? (
+        <View style={[styles.placeholder, { height: sizes.pictureHeight }]}>
+          <Wordmark width={sizes.width * 0.7} height={sizes.width * 0.22} color={COLORS.americanNavy} />
+        </View>
+      ) : (
+        <Image source={{ uri: item.headshot }} contentFit="cover" style={{ height: sizes.pictureHeight, width: '100%' }} />
+      )}
+      <View style={[styles.panel, { minHeight: sizes.panelMinHeight }, isPressed ? styles.pressed : null]}>
+        <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{name}</Text>
+        <Text
+          numberOfLines={name.length > 16 ? 1 : 2}
+          style={[styles.sport, { fontSize: sizes.fontSize, color: textColor }]}
+        >
+          {sportLine(item.title)}
+        </Text>
+      </View>
+    </AccessiblePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 6, backgroundColor: COLORS.white, overflow: 'hidden' },
+  centred: { alignSelf: 'center' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.charcoal,
+  },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, backgroundColor: COLORS.white },
+  pressed: { backgroundColor: COLORS.americanRed },
+  name: { fontFamily: FONTS.arialBold, textAlign: 'center' },
+  sport: { fontFamily: FONTS.arialRegular, textAlign: 'center' },
+});

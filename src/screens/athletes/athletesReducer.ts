@@ -1,0 +1,156 @@
+import type { AthleteSummary } from '../../services/athletes';
+import { compareCodes, hasTag, type Sport } from '../../services/sportOrder';
+
+/** The filter state of one athletes list; thrown away with the screen. */
+export type AthletesState = {
+  filteredAthletes: AthleteSummary[];
+  allAthletesForNoToggleViews: AthleteSummary[];
+  olympicAthletes: AthleteSummary[];
+  paralympicAthletes: AthleteSummary[];
+  sportFilter: string;
+  searchFilter: string;
+  selectedSportType: Sport[];
+  allSports: Sport[];
+  olympicSports: Sport[];
+  paralympicSports: Sport[];
+};
+
+export const initialState: AthletesState = {
+  filteredAthletes: [],
+  allAthletesForNoToggleViews: [],
+  olympicAthletes: [],
+  paralympicAthletes: [],
+  sportFilter: '',
+  searchFilter: '',
+  selectedSportType: [],
+  allSports: [],
+  olympicSports: [],
+  paralympicSports: [],
+};
+
+export type AthletesAction =
+  | { type: 'SET_OLYMPICS' | 'SET_PARALYMPICS' | 'SET_ALL_ATHLETES_FOR_NO_TOGGLE' | 'SET_FILTERED'; data: AthleteSummary[] }
+  | { type: 'SET_SPORT_FILTER' | 'SET_SEARCH_FILTER'; data: string }
+  | {
+      type: 'SET_SPORTS' | 'SET_OLYMPIC_SPORTS' | 'SET_PARALYMPIC_SPORTS' | 'SET_SCROLL_FILTERED';
+      data: Sport[];
+    };
+
+/** 1 = both Games (ALL), 2 = Olympic, 3 = Paralympic. */
+export type ToggleChoice = number;
+
+/**
+ * Stable order by trimmed last name, by character code: capitals before small letters. Keys are
+ * computed once per athlete rather than in every comparison.
+ */
+export function orderByLastName(athletes: readonly AthleteSummary[]): AthleteSummary[] {
+  return athletes
+    .map((athlete) => ({ athlete, key: athlete.lastName.trim() }))
+    .sort((a, b) => compareCodes(a.key, b.key))
+    .map(({ athlete }) => athlete);
+}
+
+export function athletesReducer(state: AthletesState, action: AthletesAction): AthletesState {
+  switch (action.type) {
+    case 'SET_OLYMPICS':
+      return { ...state, olympicAthletes: [...state.olympicAthletes, ...action.data] };
+    case 'SET_PARALYMPICS':
+      return { ...state, paralympicAthletes: [...state.paralympicAthletes, ...action.data] };
+    case 'SET_ALL_ATHLETES_FOR_NO_TOGGLE':
+      return { ...state, allAthletesForNoToggleViews: orderByLastName(action.data) };
+    case 'SET_FILTERED':
+      return { ...state, filteredAthletes: orderByLastName(action.data) };
+    case 'SET_SPORT_FILTER':
+      return { ...state, sportFilter: action.data };
+    case 'SET_SEARCH_FILTER':
+      return { ...state, searchFilter: action.data.toLowerCase() };
+    case 'SET_SPORTS':
+      return { ...state, allSports: action.data };
+    case 'SET_OLYMPIC_SPORTS':
+      return { ...state, olympicSports: [...state.olympicSports, ...action.data] };
+    case 'SET_PARALYMPIC_SPORTS':
+      return { ...state, paralympicSports: [...state.paralympicSports, ...action.data] };
+    case 'SET_SCROLL_FILTERED':
+      return { ...state, selectedSportType: action.data };
+    default:
+      return state;
+  }
+}
+
+/** The list before the sport filter and the search: one sport's athletes, or the toggle's Games. */
+export function baseAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
+  if (noToggleMode) return state.allAthletesForNoToggleViews;
+  if (toggleChoice === 1) return [...state.olympicAthletes, ...state.paralympicAthletes];
+  if (toggleChoice === 2) return state.olympicAthletes;
+  if (toggleChoice === 3) return state.paralympicAthletes;
+  return [];
+}
+
+export function stripSports(state: AthletesState, toggleChoice: ToggleChoice): Sport[] {
+  if (toggleChoice === 1) return state.allSports;
+  if (toggleChoice === 2) return state.olympicSports;
+  if (toggleChoice === 3) return state.paralympicSports;
+  return [];
+}
+
+/** The shown athletes before ordering: the base list narrowed by sport and by search text. */
+export function visibleAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
+  let list = baseAthletes(state, toggleChoice, noToggleMode);
+  if (state.sportFilter !== '') {
+    const sport = state.sportFilter.trim().toLowerCase();
+    list = list.filter((athlete) => athlete.title !== undefined && athlete.title.trim().toLowerCase() === sport);
+  }
+  if (state.searchFilter !== '') {
+    // First and last name run together, so "annsmith" finds Ann Smith and "ann smith" does not.
+    const search = state.searchFilter;
+    list = list.filter((athlete) => `${athlete.firstName}${athlete.lastName}`.toLowerCase().includes(search));
+  }
+  return list;
+}
+
+/** What one re-filtering sends: the shown list (ordered by the reducer) and the strip's sports. */
+export function refilterActions(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthletesAction[] {
+  return [
+    { type: 'SET_FILTERED', data: visibleAthletes(state, toggleChoice, noToggleMode) },
+    { type: 'SET_SCROLL_FILTERED', data: stripSports(state, toggleChoice) },
+  ];
+}
+
+/** Filling the state once the Olympic, Paralympic and sports answers are all in. */
+export function toggleModeLoadActions(
+  sports: Sport[],
+  olympic: AthleteSummary[],
+  paralympic: AthleteSummary[],
+  toggleChoice: ToggleChoice,
+): AthletesAction[] {
+  const loaded: AthletesState = {
+    ...initialState,
+    allSports: sports,
+    olympicSports: sports.filter((sport) => hasTag(sport.type, 'olympic')),
+    paralympicSports: sports.filter((sport) => hasTag(sport.type, 'paralympic')),
+    olympicAthletes: olympic,
+    paralympicAthletes: paralympic,
+  };
+  return [
+    { type: 'SET_SPORTS', data: loaded.allSports },
+    { type: 'SET_OLYMPIC_SPORTS', data: loaded.olympicSports },
+    { type: 'SET_PARALYMPIC_SPORTS', data: loaded.paralympicSports },
+    { type: 'SET_OLYMPICS', data: olympic },
+    { type: 'SET_PARALYMPICS', data: paralympic },
+    { type: 'SET_FILTERED', data: baseAthletes(loaded, toggleChoice, false) },
+    { type: 'SET_SCROLL_FILTERED', data: stripSports(loaded, toggleChoice) },
+  ];
+}
+
+export function noToggleLoadActions(athletes: AthleteSummary[]): AthletesAction[] {
+  return [
+    { type: 'SET_OLYMPICS', data: [] },
+    { type: 'SET_PARALYMPICS', data: [] },
+    { type: 'SET_ALL_ATHLETES_FOR_NO_TOGGLE', data: athletes },
+    { type: 'SET_FILTERED', data: athletes },
+  ];
+}
+
+export function reduceAll(state: AthletesState, actions: AthletesAction[]): AthletesState {
+  return actions.reduce(athletesReducer, state);
+}
