@@ -17,13 +17,13 @@ export function goTo(navigation: AnyNavigation, name: string, params?: object): 
     const state = nav.getState();
     if (!state) continue;
     if (state.routeNames.includes(name)) {
-      nav.dispatch({ ...CommonActions.navigate({ name, params, merge: true, pop: true }), target: state.key });
+      nav.dispatch({ ...CommonActions.navigate(name, params, { merge: true, pop: true }), target: state.key });
       return;
     }
     const entry = state.type === 'drawer' ? stackEntryFor(name) : undefined;
     if (entry) {
       nav.dispatch({
-        ...CommonActions.navigate({ name: entry, params: { screen: name, params, merge: true, pop: true, initial: false } }),
+        ...CommonActions.navigate(entry, { screen: name, params, merge: true, pop: true, initial: false }),
         target: state.key,
       });
       return;
