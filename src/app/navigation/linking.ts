@@ -5,7 +5,10 @@ import type { GateParamList } from './routes';
 /** A detail page's address names the page only; its record stays in memory. */
 const detail = (path: string) => path;
 
-/** Every route gets a web address, so the browser's back button and a reload stay in the app. */
+/**
+ * Every route gets a web address, so the browser's back button and a reload stay in the app; a
+ * page reloaded deep in a stack gets its stack's first route beneath it, so Back leads there.
+ */
 export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
   screens: {
     SignUp: 'welcome',
@@ -14,6 +17,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
       screens: {
         DrawerHome: {
           path: 'home',
+          initialRouteName: 'Home',
           screens: {
             Home: { path: '', screens: { News: 'news', Athletes: 'athletes', Videos: 'videos' } },
             HomeNews: 'news-list',
@@ -28,6 +32,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
         },
         DrawerAthletes: {
           path: 'athletes',
+          initialRouteName: 'DrawerAthletes',
           screens: {
             DrawerAthletes: '',
             DrawerAthleteDetails: detail('athlete'),
@@ -38,6 +43,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
         DrawerEvents: 'events',
         DrawerMakingCorvane: {
           path: 'making-the-team',
+          initialRouteName: 'MakingTeamLandingPage',
           screens: {
             MakingTeamLandingPage: '',
             MakingTeamAthletes: 'athletes',
@@ -46,11 +52,12 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             MakingTeamAthleteVideoDetail: detail('video'),
           },
         },
-        DrawerNews: { path: 'news', screens: { DrawerNews: '', DrawerNewsDetail: detail('article') } },
-        DrawerVideos: { path: 'videos', screens: { DrawerVideos: '', DrawerVideoDetails: detail('video') } },
+        DrawerNews: { path: 'news', initialRouteName: 'DrawerNews', screens: { DrawerNews: '', DrawerNewsDetail: detail('article') } },
+        DrawerVideos: { path: 'videos', initialRouteName: 'DrawerVideos', screens: { DrawerVideos: '', DrawerVideoDetails: detail('video') } },
         DrawerPhotos: 'photos',
         DrawerSports: {
           path: 'sports',
+          initialRouteName: 'DrawerSports',
           screens: {
             DrawerSports: '',
             DrawerSportDetail: detail('sport'),
@@ -63,10 +70,11 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
         },
         DrawerPbj: {
           path: 'kitchen',
+          initialRouteName: 'PbjHome',
           screens: { PbjHome: '', RecipeDetail: detail('recipe'), RecipeVideoDetails: detail('video') },
         },
         DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
-        DrawerSettings: { path: 'settings', screens: { Settings: '', SignUp: 'sign-up' } },
+        DrawerSettings: { path: 'settings', initialRouteName: 'Settings', screens: { Settings: '', SignUp: 'sign-up' } },
         DrawerMembership: 'membership',
       },
     },
