@@ -7,8 +7,12 @@ import { linkingConfig } from './linking';
 import type { DrawerEntryName, GateParamList } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { SignUpScreen } from '../../screens/signup/SignUpScreen';
+import { TermsScreen } from '../../screens/signup/TermsScreen';
 
 const Gate = createSwitchNavigator();
+
+/** Passing the gate discards the sign-up screen; the terms page opens above it instead. */
+const GATE_SWITCH_ROUTES = ['SignUp', 'App'] as const;
 
 const InitialEntryContext = createContext<DrawerEntryName>('DrawerHome');
 
@@ -56,9 +60,10 @@ export function AppNavigation({ gateRoute, initialEntry, isLaunchedByNotificatio
   return (
     <InitialEntryContext.Provider value={initialEntry}>
       <NavigationContainer linking={linking}>
-        <Gate.Navigator initialRouteName={gateRoute}>
+        <Gate.Navigator initialRouteName={gateRoute} switchRoutes={GATE_SWITCH_ROUTES}>
           <Gate.Screen name="SignUp" component={SignUpScreen} />
           <Gate.Screen name="App" component={DrawerEntry} />
+          <Gate.Screen name="Terms" component={TermsScreen} />
         </Gate.Navigator>
       </NavigationContainer>
     </InitialEntryContext.Provider>

@@ -12,6 +12,7 @@ const detail = (path: string) => path;
 export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
   screens: {
     SignUp: 'welcome',
+    Terms: 'terms',
     App: {
       path: '',
       screens: {
@@ -74,7 +75,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           screens: { PbjHome: '', RecipeDetail: detail('recipe'), RecipeVideoDetails: detail('video') },
         },
         DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
-        DrawerSettings: { path: 'settings', initialRouteName: 'Settings', screens: { Settings: '', SignUp: 'sign-up' } },
+        DrawerSettings: { path: 'settings', initialRouteName: 'Settings', screens: { Settings: '', SignUp: 'sign-up', Terms: 'terms' } },
         DrawerMembership: 'membership',
       },
     },

@@ -74,7 +74,7 @@ export type PbjStackParamList = {
 
 export type LiveStreamStackParamList = { LiveStream: undefined };
 
-export type SettingsStackParamList = { Settings: undefined; SignUp: undefined };
+export type SettingsStackParamList = { Settings: undefined; SignUp: undefined; Terms: undefined };
 
 export type DrawerParamList = {
   DrawerHome: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -94,6 +94,7 @@ export type DrawerParamList = {
 export type GateParamList = {
   SignUp: undefined;
   App: NavigatorScreenParams<DrawerParamList> | undefined;
+  Terms: undefined;
 };
 
 export type DrawerEntryName = keyof DrawerParamList;
@@ -148,7 +149,7 @@ export const STACK_ROUTES = {
   ],
   DrawerPbj: ['PbjHome', 'RecipeDetail', 'RecipeVideoDetails'],
   DrawerLiveStream: ['LiveStream'],
-  DrawerSettings: ['Settings', 'SignUp'],
+  DrawerSettings: ['Settings', 'SignUp', 'Terms'],
 } as const satisfies Partial<Record<DrawerEntryName, readonly string[]>>;
 
 export type StackEntryName = keyof typeof STACK_ROUTES;

@@ -13,6 +13,7 @@ import { MembershipScreen } from '../../screens/pages/MembershipScreen';
 import { PhotosScreen } from '../../screens/photos/PhotosScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { SignUpScreen } from '../../screens/signup/SignUpScreen';
+import { TermsScreen } from '../../screens/signup/TermsScreen';
 import { SportDetailScreen } from '../../screens/sports/SportDetailScreen';
 import { SportsScreen } from '../../screens/sports/SportsScreen';
 import { LiveStreamScreen } from '../../screens/video/LiveStreamScreen';
@@ -60,6 +61,7 @@ export const STACK_SCREENS: Record<StackRouteName, Screen> = {
   LiveStream: LiveStreamScreen,
   Settings: SettingsScreen,
   SignUp: SignUpScreen,
+  Terms: TermsScreen,
 };
 
 /** Drawer entries that open a screen directly, without a stack. */
