@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
+import { api, eventually, openApp, PHONE, TABLET, pushTo } from './support';
 
 type Named = { title?: string; gid?: string };
 
@@ -69,10 +69,7 @@ describe('athletes and sports, full edition', () => {
     const sports = ((await api('/api/sports')) as { sports: Named[] }).sports;
     const curling = sports.find((sport) => sport.title === 'Curling');
     const app = await openApp({ edition: 'full', signedUp: 'true', path: '/home/news' });
-    await eventually(
-      () => postJson('/dev/push', { kind: 'opened', data: { Segment: 'Sports', Item: curling?.gid } }),
-      (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
-    );
+    await pushTo(app.page, { kind: 'opened', data: { Segment: 'Sports', Item: curling?.gid } });
     await app.page.waitForURL((url) => pathOf(url.href).startsWith('/sports/sport'));
     await app.page.getByRole('heading', { name: 'Curling' }).waitFor();
     await app.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, postJson, TABLET } from './support';
+import { eventually, openApp, PHONE, TABLET, pushTo } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -28,11 +28,7 @@ describe('home tabs and notification routes', () => {
   it('follows a notification opened from the background to its list', async () => {
     const app = await openApp({ signedUp: 'true' });
     await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
-    // The page's push channel connects on its own schedule; send until it is listening.
-    await eventually(
-      () => postJson('/dev/push', { kind: 'opened', data: { Segment: 'Athlete', Item: '' } }),
-      (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
-    );
+    await pushTo(app.page, { kind: 'opened', data: { Segment: 'Athlete', Item: '' } });
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/athletes-list');
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -41,15 +37,11 @@ describe('home tabs and notification routes', () => {
   it('shows a foreground notification on the events screen and goes to it on request', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL((url) => pathOf(url.href) === '/events');
-    await eventually(
-      () =>
-        postJson('/dev/push', {
+    await pushTo(app.page, {
           kind: 'foreground',
           data: { Segment: 'Athlete', Item: '' },
           notification: { title: 'Team named', body: 'Meet the squad.' },
-        }),
-      (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
-    );
+        });
     await app.page.getByText('Team named').waitFor();
     await app.page.getByRole('button', { name: 'Go To Notification' }).click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/athletes-list');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { demoGid } from '../server/data/news';
-import { eventually, openApp, PHONE, postJson, savedDeviceInfo, TABLET, type OpenApp } from './support';
+import { eventually, openApp, PHONE, savedDeviceInfo, TABLET, type OpenApp, pushTo } from './support';
 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
 
@@ -109,10 +109,7 @@ describe('news', () => {
 
   it('opens the article a warm "News" notification names and ends the route', async () => {
     const app = await openHomeNews();
-    await eventually(
-      () => postJson('/dev/push', { kind: 'opened', data: { Segment: 'News', Item: demoGid(2, 3) } }),
-      (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
-    );
+    await pushTo(app.page, { kind: 'opened', data: { Segment: 'News', Item: demoGid(2, 3) } });
     await app.page.getByRole('heading', { name: 'Ostrevan Biathlon returns to training (4)' }).waitFor();
     const saved = await eventually(
       () => savedDeviceInfo(app.page),

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, postJson, savedDeviceInfo, TABLET, type OpenApp } from './support';
+import { eventually, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
-
-/** The page's push channel connects on its own schedule; send until someone is listening. */
-async function push(message: unknown) {
-  await eventually(
-    () => postJson('/dev/push', message),
-    (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
-  );
-}
 
 async function openDrawer(app: OpenApp) {
   await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
@@ -72,7 +64,7 @@ describe('the shell', () => {
   it('moves to the home news list when a "News" notification is opened from the background', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL('**/events');
-    await push({ kind: 'opened', data: { Segment: 'News', Item: 'no-such-article' } });
+    await pushTo(app.page, { kind: 'opened', data: { Segment: 'News', Item: 'no-such-article' } });
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/news-list');
     const saved = await savedDeviceInfo(app.page);
     assert.equal(saved?.isPushNotificationRoute, true);
@@ -83,7 +75,7 @@ describe('the shell', () => {
   it('shows a foreground notification on the current screen; Close leaves the route, Go To applies it', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL('**/events');
-    await push({
+    await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'Sports', Item: '' },
       notification: { title: 'Medal day', body: 'Three finals today' },
@@ -97,7 +89,7 @@ describe('the shell', () => {
     assert.equal(pathOf(app.page.url()), '/events');
     assert.equal((await savedDeviceInfo(app.page))?.isPushNotificationRoute, false);
 
-    await push({ kind: 'foreground', data: { Segment: 'Sports', Item: '' }, notification: { title: 'Again', body: '' } });
+    await pushTo(app.page, { kind: 'foreground', data: { Segment: 'Sports', Item: '' }, notification: { title: 'Again', body: '' } });
     await app.page.getByRole('button', { name: 'Go To Notification' }).click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/sports-list');
     assert.deepEqual(app.errors, []);
@@ -107,7 +99,7 @@ describe('the shell', () => {
   it('shows the dialog again, empty, after a reload with it open', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
     await app.page.waitForURL('**/events');
-    await push({ kind: 'foreground', data: { Segment: 'News', Item: '' }, notification: { title: 'Before reload', body: 'x' } });
+    await pushTo(app.page, { kind: 'foreground', data: { Segment: 'News', Item: '' }, notification: { title: 'Before reload', body: 'x' } });
     await app.page.getByText('Before reload').waitFor();
     await eventually(() => savedDeviceInfo(app.page), (value) => value?.pushNotificationModalOpened === true);
     await app.page.screenshot({ path: `${SHOTS}/dialog-tablet.png` });

@@ -93,6 +93,21 @@ export function postJson(path: string, body: unknown): Promise<unknown> {
   return api(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+/**
+ * Delivers a push message to this page alone, once its push channel is listening (it connects on
+ * its own schedule, and channels of closed pages may linger on the server for a moment).
+ */
+export async function pushTo(page: Page, message: { kind: 'foreground' | 'opened'; data: unknown; notification?: unknown }) {
+  const clientId = await eventually(
+    () => page.evaluate(() => window.localStorage.getItem('pushClientId')),
+    (value) => value !== null,
+  );
+  await eventually(
+    () => postJson('/dev/push', { ...message, clientId }),
+    (answer) => ((answer as { delivered?: number }).delivered ?? 0) > 0,
+  );
+}
+
 /** The saved store slice as the page keeps it. */
 export async function savedDeviceInfo(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {

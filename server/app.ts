@@ -81,7 +81,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
         state,
         close: () =>
           new Promise((done) => {
-            state.pushClients.forEach((client) => client.end());
+            state.pushClients.forEach((_, client) => client.end());
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -10,7 +10,8 @@ type PushKind = 'foreground' | 'opened';
 /** Recorded state of the stand-in services: faults, push listeners, topics, and what later routes add. */
 export class DevState {
   faults: Fault[] = [];
-  pushClients = new Set<ServerResponse>();
+  /** Open push channels, with the web client id each one connected with. */
+  pushClients = new Map<ServerResponse, string>();
   topics = new Map<string, Set<string>>();
   /** The latest requests to the stand-in services (not /dev/), for tests to see what was sent. */
   requests: { method: string; path: string; headers: Record<string, string | string[] | undefined> }[] = [];
@@ -38,10 +39,16 @@ export class DevState {
     return this.faults.find((fault) => pathname.startsWith(fault.path));
   }
 
-  broadcast(message: { kind: PushKind; data: unknown; notification: unknown }): number {
+  /** Sends to every open channel, or only to those of `clientId`; tells how many received it. */
+  broadcast(message: { kind: PushKind; data: unknown; notification: unknown }, clientId?: string): number {
     const line = `data: ${JSON.stringify(message)}\n\n`;
-    this.pushClients.forEach((client) => client.write(line));
-    return this.pushClients.size;
+    let delivered = 0;
+    this.pushClients.forEach((id, client) => {
+      if (clientId !== undefined && id !== clientId) return;
+      client.write(line);
+      delivered += 1;
+    });
+    return delivered;
   }
 }
 
@@ -87,11 +94,10 @@ export function devRoutes(state: DevState): Route[] {
         if (!isRecord(message) || (message.kind !== 'foreground' && message.kind !== 'opened')) {
           return sendJson(res, 400, { message: 'kind must be "foreground" or "opened"' });
         }
-        const delivered = state.broadcast({
-          kind: message.kind,
-          data: message.data ?? {},
-          notification: message.notification ?? {},
-        });
+        const delivered = state.broadcast(
+          { kind: message.kind, data: message.data ?? {}, notification: message.notification ?? {} },
+          typeof message.clientId === 'string' ? message.clientId : undefined,
+        );
         sendJson(res, 200, { delivered });
       },
     },
@@ -130,14 +136,14 @@ export function pushRoutes(state: DevState): Route[] {
     {
       method: 'GET',
       path: '/push/events',
-      handler: ({ req, res }) => {
+      handler: ({ req, res, url }) => {
         res.writeHead(200, {
           'content-type': 'text/event-stream',
           'cache-control': 'no-cache',
           connection: 'keep-alive',
         });
         res.write(': connected\n\n');
-        state.pushClients.add(res);
+        state.pushClients.set(res, url.searchParams.get('clientId') ?? '');
         req.on('close', () => state.pushClients.delete(res));
       },
     },

@@ -12,7 +12,7 @@ export function editionSuffix(): string {
   return config.isNGBBuild ? `?sportId=${config.ngbSportId}` : '';
 }
 
-function isSideMenuItem(value: unknown): value is SideMenuItem {
+export function isSideMenuItem(value: unknown): value is SideMenuItem {
   return (
     isRecord(value) &&
     typeof value.menu === 'string' &&

@@ -1,6 +1,7 @@
 import type { SectionIconKey } from '../../elements/drawings/SectionIcon';
 import type { NetworkKey } from '../../elements/drawings/NetworkLogo';
 import { isRecord } from '../../services/request';
+import { isSideMenuItem } from '../../services/site';
 import type { DrawerEntryName } from '../navigation/routes';
 
 type MenuTarget = { screen: string; route: DrawerEntryName; icon: SectionIconKey };
@@ -38,19 +39,6 @@ export const SOCIAL_NETWORKS: readonly NetworkKey[] = [
 
 export type DrawerEntry = { icon: SectionIconKey; name: string; route: DrawerEntryName; key: string };
 
-type MenuItem = { menu: string; actualName: string; isActive: boolean; sequence: number };
-
-function isMenuItem(value: unknown): value is MenuItem {
-  return (
-    isRecord(value) &&
-    typeof value.menu === 'string' &&
-    typeof value.actualName === 'string' &&
-    typeof value.isActive === 'boolean' &&
-    typeof value.sequence === 'number' &&
-    Number.isFinite(value.sequence)
-  );
-}
-
 export function menuEntryFor(menu: string): MenuTarget | undefined {
   return Object.hasOwn(MENU_TARGETS, menu) ? MENU_TARGETS[menu] : undefined;
 }
@@ -59,7 +47,7 @@ export function menuEntryFor(menu: string): MenuTarget | undefined {
 export function buildDrawerEntries(items: readonly unknown[]): DrawerEntry[] {
   const entries: DrawerEntry[] = [];
   const shown = items
-    .filter(isMenuItem)
+    .filter(isSideMenuItem)
     .filter((item) => item.isActive)
     // Array sort is stable, so equal sequences keep the order of the answer.
     .sort((a, b) => a.sequence - b.sequence);

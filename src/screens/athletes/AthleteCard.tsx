@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../app/store';
 import { config } from '../../config';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
-import { screenReader } from '../../platform/screenReader';
+import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { AthleteSummary } from '../../services/athletes';
 import { athleteCardSizes } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
@@ -36,9 +36,7 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
   const cardRef = useRef<View>(null);
   const isFocused = useIsFocused();
 
-  useEffect(() => {
-    if (shouldFocus && index === 0) screenReader.focus(cardRef);
-  }, [shouldFocus, index]);
+  useCardFocus(cardRef, { index, shouldFocus, focusRef });
 
   // Coming back to the list lands on the card that was opened, no longer pressed.
   const [wasFocused, setWasFocused] = useState(isFocused);
@@ -46,9 +44,6 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
     setWasFocused(isFocused);
     if (isFocused) setPressed(false);
   }
-  useEffect(() => {
-    if (isFocused && index === focusRef) screenReader.focus(cardRef);
-  }, [isFocused, index, focusRef]);
 
   const press = () => {
     dispatch({ type: 'SET_ATHLETE_REF', data: { athleteRef: index } });

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
@@ -11,7 +10,7 @@ import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { ShareButton } from '../../elements/sharing/ShareButton';
-import { screenReader } from '../../platform/screenReader';
+import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -64,16 +63,7 @@ export function NewsCard({
   const date = createDateString(created);
   const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
 
-  useEffect(() => {
-    if (shouldFocus && index === 0) screenReader.focus(card);
-  }, [shouldFocus, index]);
-
-  // Coming back from a page puts the screen reader on the card that opened it.
-  useFocusEffect(
-    useCallback(() => {
-      if (storedRef === index) screenReader.focus(card);
-    }, [storedRef, index]),
-  );
+  useCardFocus(card, { index, shouldFocus, focusRef: storedRef });
 
   const press = () => {
     dispatch(

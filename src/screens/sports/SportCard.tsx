@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
-import { screenReader } from '../../platform/screenReader';
+import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Sport } from '../../services/sportOrder';
 import { sportCardSizes } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
@@ -30,15 +29,9 @@ export function SportCard({ item, onPress, index, shouldFocus, totalNumberOfSpor
   const sizes = sportCardSizes({ isWide, isExtraSmall, isLargeFont, width });
   const [isPressed, setPressed] = useState(false);
   const cardRef = useRef<View>(null);
-  const isFocused = useIsFocused();
 
-  useEffect(() => {
-    if (shouldFocus && index === 0) screenReader.focus(cardRef);
-  }, [shouldFocus, index]);
+  useCardFocus(cardRef, { index, shouldFocus, focusRef });
 
-  useEffect(() => {
-    if (isFocused && index === focusRef) screenReader.focus(cardRef);
-  }, [isFocused, index, focusRef]);
 
   const color = isPressed ? COLORS.americanRed : COLORS.americanNavy;
   return (
