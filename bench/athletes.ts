@@ -56,7 +56,8 @@ function loadedState(): { state: AthletesState; all: AthleteSummary[] } {
 export function benchAthleteFilters(): void {
   const { state, all } = loadedState();
   const floor = timeOf(() => [...all].sort((a, b) => compareCodes(a.lastName, b.lastName)));
-  const recompute = (from: AthletesState, toggle: number) => () => reduceAll(from, refilterActions(from, toggle, false));
+  const recompute = (from: AthletesState, toggle: number) => () =>
+    reduceAll(from, refilterActions(from, toggle, false));
   const withSport = athletesReducer(state, { type: 'SET_SPORT_FILTER', data: 'Archery' });
   const withSearch = athletesReducer(state, { type: 'SET_SEARCH_FILTER', data: 'a' });
   const cases: [string, () => unknown][] = [
@@ -64,7 +65,9 @@ export function benchAthleteFilters(): void {
     ['sport filter, ALL', recompute(withSport, 1)],
     ['search "a", ALL', recompute(withSearch, 1)],
   ];
-  process.stdout.write(`Athletes list, ${all.length} athletes (ratio to one stable sort by last name, ${floor.toFixed(3)} ms)\n`);
+  process.stdout.write(
+    `Athletes list, ${all.length} athletes (ratio to one stable sort by last name, ${floor.toFixed(3)} ms)\n`,
+  );
   for (const [name, work] of cases) {
     const cost = timeOf(work);
     process.stdout.write(`  ${name.padEnd(22)} ${cost.toFixed(3).padStart(8)} ms  ${(cost / floor).toFixed(2)}\n`);

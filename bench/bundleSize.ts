@@ -19,14 +19,21 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export function benchBundleSizes(): void {
   const outDir = join('bench', 'out');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const webFiles = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   const webRaw = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
   const webGzip = webFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   const hermes = (platform: string) =>
-    filesUnder(join(outDir, '_expo', 'static', 'js', platform), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+    filesUnder(join(outDir, '_expo', 'static', 'js', platform), '.hbc').reduce(
+      (sum, file) => sum + statSync(file).size,
+      0,
+    );
   const rows: [string, number][] = [
     ['web JS, raw', webRaw],
     ['web JS, gzip', webGzip],

@@ -38,12 +38,21 @@ describe('athletes and sports, full edition', () => {
     const app = await openApp({ edition: 'full', signedUp: 'true', path: '/home/athletes' });
     const all = totalOf((await cardLabels(app.page))[0]);
     await app.page.getByRole('button', { name: 'List all Paralympic athletes' }).click();
-    const para = await eventually(async () => totalOf((await cardLabels(app.page))[0]), (total) => total < all);
+    const para = await eventually(
+      async () => totalOf((await cardLabels(app.page))[0]),
+      (total) => total < all,
+    );
     await app.page.getByRole('button', { name: 'Filter by Para Archery' }).click();
-    const archers = await eventually(async () => await cardLabels(app.page), (labels) => totalOf(labels[0]) < para);
+    const archers = await eventually(
+      async () => await cardLabels(app.page),
+      (labels) => totalOf(labels[0]) < para,
+    );
     assert.ok(archers.every((label) => label.endsWith('Para Archery')));
     await app.page.getByRole('button', { name: 'List all Olympic athletes' }).click();
-    const olympic = await eventually(async () => await cardLabels(app.page), (labels) => !labels[0]?.endsWith('Para Archery'));
+    const olympic = await eventually(
+      async () => await cardLabels(app.page),
+      (labels) => !labels[0]?.endsWith('Para Archery'),
+    );
     assert.ok(totalOf(olympic[0]) > archers.length);
 
     await app.page.getByRole('search').fill('Nobody Here');
@@ -80,7 +89,10 @@ describe('athletes, edition build', () => {
   it("lists only the edition sport's athletes, with no toggle and no strip", async () => {
     const app = await openApp({ edition: 'ngb', signedUp: 'true', path: '/athletes' });
     const labels = await cardLabels(app.page);
-    assert.ok(labels.every((label) => /archery ?$/i.test(label)), labels.join('\n'));
+    assert.ok(
+      labels.every((label) => /archery ?$/i.test(label)),
+      labels.join('\n'),
+    );
     assert.equal(await app.page.getByRole('button', { name: 'List all Olympic athletes' }).count(), 0);
     assert.equal(await app.page.getByRole('button', { name: /^Filter by / }).count(), 0);
     await app.close();

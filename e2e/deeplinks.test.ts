@@ -18,7 +18,10 @@ describe('home tabs and notification routes', () => {
 
       const athletes = app.page.getByRole('tab', { name: 'Athletes 2 of 3' });
       await athletes.click();
-      await eventually(() => athletes.getAttribute('aria-selected'), (value) => value === 'true');
+      await eventually(
+        () => athletes.getAttribute('aria-selected'),
+        (value) => value === 'true',
+      );
       assert.equal(await news.getAttribute('aria-selected'), 'false');
       assert.deepEqual(app.errors, []);
       await app.close();
@@ -38,10 +41,10 @@ describe('home tabs and notification routes', () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL((url) => pathOf(url.href) === '/events');
     await pushTo(app.page, {
-          kind: 'foreground',
-          data: { Segment: 'Athlete', Item: '' },
-          notification: { title: 'Team named', body: 'Meet the squad.' },
-        });
+      kind: 'foreground',
+      data: { Segment: 'Athlete', Item: '' },
+      notification: { title: 'Team named', body: 'Meet the squad.' },
+    });
     await app.page.getByText('Team named').waitFor();
     await app.page.getByRole('button', { name: 'Go To Notification' }).click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/athletes-list');

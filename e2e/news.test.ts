@@ -28,7 +28,10 @@ describe('news', () => {
     it(`shows 20 cards on the home News tab and pages at the end (${size}, ${edition})`, async () => {
       const app = await openHomeNews({ viewport, edition });
       assert.equal(await cards(app).count(), 20);
-      assert.match((await cards(app).first().getAttribute('aria-label')) ?? '', new RegExp(`^article 1 of 20 ${titlePrefix} `));
+      assert.match(
+        (await cards(app).first().getAttribute('aria-label')) ?? '',
+        new RegExp(`^article 1 of 20 ${titlePrefix} `),
+      );
       await eventually(
         async () => {
           await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -47,9 +50,15 @@ describe('news', () => {
     const app = await openHomeNews();
     await app.page.getByRole('search').fill('  SKELETON ');
     await app.page.getByRole('button', { name: 'Submit Search' }).click();
-    await eventually(() => cards(app).count(), (count) => count === 2);
+    await eventually(
+      () => cards(app).count(),
+      (count) => count === 2,
+    );
     await app.page.getByRole('button', { name: 'Clear Search' }).click();
-    await eventually(() => cards(app).count(), (count) => count === 20);
+    await eventually(
+      () => cards(app).count(),
+      (count) => count === 20,
+    );
     await app.close();
   });
 
@@ -85,7 +94,10 @@ describe('news', () => {
       app.context.waitForEvent('page'),
       body.getByRole('link', { name: 'full results' }).click(),
     ]);
-    await eventually(async () => popup.url(), (url) => url.startsWith('https://results.example.org/race/0'));
+    await eventually(
+      async () => popup.url(),
+      (url) => url.startsWith('https://results.example.org/race/0'),
+    );
     assert.equal(app.page.url(), articleUrl);
     // A script link is not handed on.
     await body.getByRole('link', { name: 'a script link' }).click();

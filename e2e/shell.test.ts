@@ -14,7 +14,10 @@ async function openDrawer(app: OpenApp) {
 }
 
 async function menuNames(app: OpenApp) {
-  return app.page.getByRole('menu').getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  return app.page
+    .getByRole('menu')
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
 describe('the shell', () => {
@@ -34,7 +37,9 @@ describe('the shell', () => {
       'My Preferences',
       'Membership',
     ]);
-    const links = await app.page.getByRole('link').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    const links = await app.page
+      .getByRole('link')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     assert.deepEqual(links, [
       'Ostrevan Facebook',
       'Ostrevan Instagram',
@@ -89,7 +94,11 @@ describe('the shell', () => {
     assert.equal(pathOf(app.page.url()), '/events');
     assert.equal((await savedDeviceInfo(app.page))?.isPushNotificationRoute, false);
 
-    await pushTo(app.page, { kind: 'foreground', data: { Segment: 'Sports', Item: '' }, notification: { title: 'Again', body: '' } });
+    await pushTo(app.page, {
+      kind: 'foreground',
+      data: { Segment: 'Sports', Item: '' },
+      notification: { title: 'Again', body: '' },
+    });
     await app.page.getByRole('button', { name: 'Go To Notification' }).click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/sports-list');
     assert.deepEqual(app.errors, []);
@@ -99,9 +108,16 @@ describe('the shell', () => {
   it('shows the dialog again, empty, after a reload with it open', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
     await app.page.waitForURL('**/events');
-    await pushTo(app.page, { kind: 'foreground', data: { Segment: 'News', Item: '' }, notification: { title: 'Before reload', body: 'x' } });
+    await pushTo(app.page, {
+      kind: 'foreground',
+      data: { Segment: 'News', Item: '' },
+      notification: { title: 'Before reload', body: 'x' },
+    });
     await app.page.getByText('Before reload').waitFor();
-    await eventually(() => savedDeviceInfo(app.page), (value) => value?.pushNotificationModalOpened === true);
+    await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.pushNotificationModalOpened === true,
+    );
     await app.page.screenshot({ path: `${SHOTS}/dialog-tablet.png` });
     await app.page.reload();
     await app.page.getByRole('button', { name: 'Close Dialog' }).waitFor();

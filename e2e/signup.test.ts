@@ -7,7 +7,12 @@ type Leads = { leads: { id: string; fields: Record<string, unknown> }[] };
 type Topics = { topics: string[] };
 
 const pathOf = (url: URL) => url.pathname;
-const REQUIRED = ['First Name is required.', 'Last Name is required.', 'Email Address is required.', 'Zip Code is required.'];
+const REQUIRED = [
+  'First Name is required.',
+  'Last Name is required.',
+  'Email Address is required.',
+  'Zip Code is required.',
+];
 
 beforeEach(() => postJson('/dev/reset', {}));
 
@@ -38,10 +43,14 @@ for (const edition of ['ngb', 'full'] as const) {
         () => api('/dev/leads') as Promise<Leads>,
         (answer) => answer.leads.some((lead) => lead.fields.Email === email),
       );
-      assert.deepEqual(
-        leads.find((lead) => lead.fields.Email === email)?.fields,
-        { attributes: { type: 'Lead' }, FirstName: 'Mara', LastName: 'Quell', Email: email, Company: 'Corvane Mobile App', PostalCode: '80909' },
-      );
+      assert.deepEqual(leads.find((lead) => lead.fields.Email === email)?.fields, {
+        attributes: { type: 'Lead' },
+        FirstName: 'Mara',
+        LastName: 'Quell',
+        Email: email,
+        Company: 'Corvane Mobile App',
+        PostalCode: '80909',
+      });
       assert.equal(await page.evaluate(() => window.localStorage.getItem('signedUp')), 'true');
       assert.deepEqual(app.errors, []);
       await app.close();
@@ -73,9 +82,15 @@ for (const edition of ['ngb', 'full'] as const) {
       const { page } = app;
       const olympic = page.getByRole('switch', { name: 'Olympic Games', exact: true });
       await olympic.click();
-      await eventually(() => api('/dev/topics') as Promise<Topics>, (answer) => answer.topics.includes('olympicGames'));
+      await eventually(
+        () => api('/dev/topics') as Promise<Topics>,
+        (answer) => answer.topics.includes('olympicGames'),
+      );
       await page.reload();
-      await eventually(() => olympic.isChecked(), (isChecked) => isChecked);
+      await eventually(
+        () => olympic.isChecked(),
+        (isChecked) => isChecked,
+      );
       assert.equal(await page.evaluate(() => window.localStorage.getItem('olympicGames')), 'true');
       const shop = edition === 'ngb' ? 'Ostrevan Shop' : 'Corvane Shop';
       await page.getByRole('switch', { name: shop, exact: true }).waitFor();

@@ -51,13 +51,22 @@ describe('start-up', () => {
   }
 
   it('restores the saved slice before drawing, and keeps it across a reload', async () => {
-    const app = await openApp({ signedUp: 'true', savedDeviceInfo: { pushNotificationModalOpened: true, width: 'broken' } });
+    const app = await openApp({
+      signedUp: 'true',
+      savedDeviceInfo: { pushNotificationModalOpened: true, width: 'broken' },
+    });
     await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
-    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
+    const saved = await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.width === PHONE.width,
+    );
     assert.equal(saved?.pushNotificationModalOpened, true);
     await app.page.reload();
     await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
-    const reloaded = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width);
+    const reloaded = await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.width === PHONE.width,
+    );
     assert.equal(reloaded?.pushNotificationModalOpened, true);
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -65,9 +74,15 @@ describe('start-up', () => {
 
   it('updates the device profile when the window is resized', async () => {
     const app = await openApp({ signedUp: 'true' });
-    await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === PHONE.width && value?.isWide === false);
+    await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.width === PHONE.width && value?.isWide === false,
+    );
     await app.page.setViewportSize(TABLET);
-    const saved = await eventually(() => savedDeviceInfo(app.page), (value) => value?.width === TABLET.width);
+    const saved = await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.width === TABLET.width,
+    );
     assert.equal(saved?.isWide, true);
     assert.equal(saved?.isExtraWide, true);
     assert.equal(saved?.height, TABLET.height);

@@ -61,7 +61,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     await context.addInitScript((slice) => {
       if (window.sessionStorage.getItem('e2e-planted')) return;
       window.sessionStorage.setItem('e2e-planted', 'yes');
-      const saved = { deviceInfoReducer: JSON.stringify(slice), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      const saved = {
+        deviceInfoReducer: JSON.stringify(slice),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
       window.localStorage.setItem('persist:root', JSON.stringify(saved));
     }, options.savedDeviceInfo);
   }
@@ -71,9 +74,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  const query = options.notification
-    ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}`
-    : '';
+  const query = options.notification ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}` : '';
   await page.goto(`${base}${options.path ?? '/'}${query}`);
   return { page, context, errors, close: () => context.close() };
 }
@@ -97,7 +98,10 @@ export function postJson(path: string, body: unknown): Promise<unknown> {
  * Delivers a push message to this page alone, once its push channel is listening (it connects on
  * its own schedule, and channels of closed pages may linger on the server for a moment).
  */
-export async function pushTo(page: Page, message: { kind: 'foreground' | 'opened'; data: unknown; notification?: unknown }) {
+export async function pushTo(
+  page: Page,
+  message: { kind: 'foreground' | 'opened'; data: unknown; notification?: unknown },
+) {
   const clientId = await eventually(
     () => page.evaluate(() => window.localStorage.getItem('pushClientId')),
     (value) => value !== null,
@@ -119,7 +123,11 @@ export async function savedDeviceInfo(page: Page): Promise<Record<string, unknow
 }
 
 /** Waits until `read` gives a value that `accept` takes, or fails with the last value seen. */
-export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 8000,
+): Promise<T> {
   const start = Date.now();
   let last = await read();
   while (!accept(last)) {

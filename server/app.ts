@@ -13,7 +13,13 @@ import { readServerSettings, type ServerSettings } from './settings';
 /** What each family of routes is built from; later families register beside these. */
 export type RouteContext = { state: DevState; settings: ServerSettings };
 
-const families: ((context: RouteContext) => Route[])[] = [siteRoutes, athleteRoutes, sportRoutes, newsRoutes, crmRoutes];
+const families: ((context: RouteContext) => Route[])[] = [
+  siteRoutes,
+  athleteRoutes,
+  sportRoutes,
+  newsRoutes,
+  crmRoutes,
+];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -38,7 +44,11 @@ export type RunningServer = { url: string; port: number; state: DevState; close(
 export function startApiServer(port = 0, settings: ServerSettings = readServerSettings()): Promise<RunningServer> {
   const state = new DevState();
   const context: RouteContext = { state, settings };
-  const find = createRouter([...devRoutes(state), ...pushRoutes(state), ...families.flatMap((family) => family(context))]);
+  const find = createRouter([
+    ...devRoutes(state),
+    ...pushRoutes(state),
+    ...families.flatMap((family) => family(context)),
+  ]);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -117,7 +117,8 @@ export function devRoutes(state: DevState): Route[] {
     {
       method: 'GET',
       path: '/dev/requests',
-      handler: ({ res }) => sendJson(res, 200, { requests: state.requests.map(({ method, path }) => ({ method, path })) }),
+      handler: ({ res }) =>
+        sendJson(res, 200, { requests: state.requests.map(({ method, path }) => ({ method, path })) }),
     },
     {
       method: 'POST',

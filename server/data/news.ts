@@ -40,7 +40,13 @@ const SUBJECTS = [
   'Climbing',
   'Para Athletics',
 ];
-const EVENTS = ['wins World Cup gold', 'names Games roster', 'sets national record', 'returns to training', 'claims relay silver'];
+const EVENTS = [
+  'wins World Cup gold',
+  'names Games roster',
+  'sets national record',
+  'returns to training',
+  'claims relay silver',
+];
 const AUTHORS = ['Mira Castellane', 'Jonah Vell', 'Tereza Ombrich', '', 'Pavel Durnhof'];
 const TAG_WORDS = ['World Cup', 'Team News', 'Qualification', 'Feature', 'Results'];
 

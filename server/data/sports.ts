@@ -13,7 +13,8 @@ export type DemoSport = {
   hasPhotos: boolean;
 };
 
-const sportGid = (index: number) => `5B0A${index.toString(16).toUpperCase().padStart(4, '0')}-7C1D-4E2F-9A3B-4C5D6E7F8A9B`;
+const sportGid = (index: number) =>
+  `5B0A${index.toString(16).toUpperCase().padStart(4, '0')}-7C1D-4E2F-9A3B-4C5D6E7F8A9B`;
 
 /** title, type, season; the answer lists them in this (unsorted) order. */
 const SPORT_ROWS: [string, string | undefined, string | undefined][] = [

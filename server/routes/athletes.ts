@@ -68,7 +68,12 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
         const sport = sports.find((candidate) => candidate.gid === params.gid);
         if (!sport || typeof sport.title !== 'string') return notFound(res);
         const title = sport.title;
-        sendJson(res, 200, { athletes: summaries(req, athletes.filter((athlete) => sameTitle(athlete.title, title))) });
+        sendJson(res, 200, {
+          athletes: summaries(
+            req,
+            athletes.filter((athlete) => sameTitle(athlete.title, title)),
+          ),
+        });
       },
     },
     {

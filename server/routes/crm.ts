@@ -38,7 +38,10 @@ export function crmRoutes({ state, settings }: RouteContext): Route[] {
       handler: ({ req, res, body }) => {
         const type = headerText(req.headers['content-type']);
         if (!type.startsWith('application/x-www-form-urlencoded')) {
-          return sendJson(res, 400, { error: 'invalid_request', error_description: 'must use application/x-www-form-urlencoded' });
+          return sendJson(res, 400, {
+            error: 'invalid_request',
+            error_description: 'must use application/x-www-form-urlencoded',
+          });
         }
         const form = new URLSearchParams(body);
         if (form.get('grant_type') !== 'password') {
@@ -78,12 +81,18 @@ export function crmRoutes({ state, settings }: RouteContext): Route[] {
         }
         const lead = parseJsonBody(body);
         if (!isRecord(lead)) {
-          return sendJson(res, 400, [{ message: 'The request body is not a JSON record', errorCode: 'JSON_PARSER_ERROR' }]);
+          return sendJson(res, 400, [
+            { message: 'The request body is not a JSON record', errorCode: 'JSON_PARSER_ERROR' },
+          ]);
         }
         const missing = REQUIRED_LEAD_FIELDS.filter((field) => typeof lead[field] !== 'string' || lead[field] === '');
         if (missing.length > 0) {
           return sendJson(res, 400, [
-            { message: `Required fields are missing: [${missing.join(', ')}]`, errorCode: 'REQUIRED_FIELD_MISSING', fields: missing },
+            {
+              message: `Required fields are missing: [${missing.join(', ')}]`,
+              errorCode: 'REQUIRED_FIELD_MISSING',
+              fields: missing,
+            },
           ]);
         }
         const id = `00Q${String(leads.length + 1).padStart(12, '0')}`;

@@ -6,7 +6,11 @@ import { notFound, sendJson, type Route } from '../router';
 export function sportRoutes({ settings }: RouteContext): Route[] {
   const sports = buildSports(settings.ngbSportId);
   return [
-    { method: 'GET', path: '/api/sports', handler: ({ res }) => sendJson(res, 200, { sports: sports.map(sportSummary) }) },
+    {
+      method: 'GET',
+      path: '/api/sports',
+      handler: ({ res }) => sendJson(res, 200, { sports: sports.map(sportSummary) }),
+    },
     {
       method: 'GET',
       path: '/api/sports/:gid',

@@ -25,7 +25,10 @@ describe('request addresses', () => {
     [[false, false, '', ''], '/api/athletes/search?IsOlympic=false'],
     [[true, true], '/api/athletes/search?IsOlympic=true&isCorvane=true'],
     [[false, undefined, 'Ann Smith'], '/api/athletes/search?IsOlympic=false&athleteName=Ann%20Smith'],
-    [[true, true, 'a&b=c', 'S/1?x'], '/api/athletes/search?IsOlympic=true&isCorvane=true&athleteName=a%26b%3Dc&sportid=S%2F1%3Fx'],
+    [
+      [true, true, 'a&b=c', 'S/1?x'],
+      '/api/athletes/search?IsOlympic=true&isCorvane=true&athleteName=a%26b%3Dc&sportid=S%2F1%3Fx',
+    ],
   ] as [Parameters<typeof getAthletesWithSearchParams>, string][])('search with %j asks %s', async (args, path) => {
     await getAthletesWithSearchParams(...args);
     expect(lastRequest()).toMatchObject({ method: 'GET', path, headers: { 'cache-control': 'no-cache' } });
@@ -73,7 +76,11 @@ describe('answers', () => {
     expect(photo.headers.get('content-type')).toBe('image/svg+xml');
     const placeholder = await fetch(without?.headshot ?? '');
     expect(placeholder.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await placeholder.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await placeholder.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it.each([

@@ -50,7 +50,10 @@ describe('sign-up lead', () => {
       path: '/services/oauth2/token',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    expect(leadRequest).toMatchObject({ path: '/services/data/v48.0/sobjects/Lead', headers: { 'content-type': 'application/json' } });
+    expect(leadRequest).toMatchObject({
+      path: '/services/data/v48.0/sobjects/Lead',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(leadRequest?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 

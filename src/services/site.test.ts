@@ -55,15 +55,22 @@ describe('side menu and social links', () => {
     ['an unreadable body', { body: '<html>oops' }],
     ['an empty list', { body: JSON.stringify({ sideMenu: [] }) }],
     ['a list of non-records', { body: JSON.stringify({ sideMenu: [1, 'two', null] }) }],
-    ['a field of the wrong type', { body: JSON.stringify({ sideMenu: [{ menu: 'Home', actualName: 3, isActive: true, sequence: 1 }] }) }],
+    [
+      'a field of the wrong type',
+      { body: JSON.stringify({ sideMenu: [{ menu: 'Home', actualName: 3, isActive: true, sequence: 1 }] }) },
+    ],
     ['a body that is not a record', { body: JSON.stringify([sideMenu]) }],
-  ])('falls back to the stored copy on %s and keeps it', async (_, fault) => {
-    await getMainNavigationMenu();
-    await injectFault(server, { path: '/api/SideMenu', ...fault });
-    const retrying = getMainNavigationMenu();
-    expect(await retrying).toEqual(sideMenu);
-    expect(JSON.parse((await keyValueStore.getItem('NavData')) ?? '')).toEqual(sideMenu);
-  }, 20000);
+  ])(
+    'falls back to the stored copy on %s and keeps it',
+    async (_, fault) => {
+      await getMainNavigationMenu();
+      await injectFault(server, { path: '/api/SideMenu', ...fault });
+      const retrying = getMainNavigationMenu();
+      expect(await retrying).toEqual(sideMenu);
+      expect(JSON.parse((await keyValueStore.getItem('NavData')) ?? '')).toEqual(sideMenu);
+    },
+    20000,
+  );
 
   it('gives empty lists without network or stored copy, storing nothing', async () => {
     setConfigForTests({ siteApiBase: 'http://127.0.0.1:1' });

@@ -67,7 +67,12 @@ export function getMainNavigationMenu(): Promise<SideMenuItem[]> {
 }
 
 export function getSocialLinks(): Promise<SocialRecord[]> {
-  return getStoredList({ path: '/api/SocialInfo', field: 'athleteHashtags', key: 'socialData', isItem: isSocialRecord });
+  return getStoredList({
+    path: '/api/SocialInfo',
+    field: 'athleteHashtags',
+    key: 'socialData',
+    isItem: isSocialRecord,
+  });
 }
 
 /** The parsed countdown answer, or null on any failure; no retries, no edition suffix. */

@@ -33,9 +33,17 @@ describe('sortSports', () => {
 
   it('orders by character code, keeps answer order on ties and puts variants beside their sport', () => {
     const sorted = sortSports(
-      ['Wheelchair Rugby', 'archery', 'Rugby', 'Sled Hockey', 'Basketball', 'Wheelchair Basketball', '3x3', 'Para', 'Zumba'].map(
-        (title) => aSport(title),
-      ),
+      [
+        'Wheelchair Rugby',
+        'archery',
+        'Rugby',
+        'Sled Hockey',
+        'Basketball',
+        'Wheelchair Basketball',
+        '3x3',
+        'Para',
+        'Zumba',
+      ].map((title) => aSport(title)),
     );
     expect(titles(sorted)).toEqual([
       'Para',
@@ -52,8 +60,8 @@ describe('sortSports', () => {
 
   it('leaves out speed skating and water skiing, matched case-sensitively', () => {
     const sorted = sortSports(
-      ['Long Track Speedskating', 'Water Skiing', 'Para Water Skiing', 'speedskating club', 'Water skiing'].map((title) =>
-        aSport(title),
+      ['Long Track Speedskating', 'Water Skiing', 'Para Water Skiing', 'speedskating club', 'Water skiing'].map(
+        (title) => aSport(title),
       ),
     );
     expect(titles(sorted)).toEqual(['Water skiing', 'speedskating club']);
@@ -69,8 +77,15 @@ describe('sport service over HTTP', () => {
     expect(at('Para Archery')).toBe(at('Archery') + 1);
     expect(at('Sled Hockey')).toBe(at('Hockey') - 1);
     // A hyphenated first word is not a para word: keyed as it stands, among the P sports.
-    expect(sorted.slice(at('Para-cycling') - 1, at('Para-cycling') + 2)).toEqual(['Ice Hockey', 'Para-cycling', 'Rowing']);
-    expect(server.state.requests.at(-1)).toMatchObject({ path: '/api/sports', headers: { 'cache-control': 'no-cache' } });
+    expect(sorted.slice(at('Para-cycling') - 1, at('Para-cycling') + 2)).toEqual([
+      'Ice Hockey',
+      'Para-cycling',
+      'Rowing',
+    ]);
+    expect(server.state.requests.at(-1)).toMatchObject({
+      path: '/api/sports',
+      headers: { 'cache-control': 'no-cache' },
+    });
   });
 
   it.each([
@@ -91,7 +106,11 @@ describe('sport service over HTTP', () => {
   it('reads one sport detail, percent-encoding the id, and nothing for an unknown one', async () => {
     const [first] = await getAllSportsSorted();
     const details = await getSportById(first?.gid ?? '');
-    expect(details).toMatchObject({ gid: first?.gid, hasArticles: expect.any(Boolean), hasPhotos: expect.any(Boolean) });
+    expect(details).toMatchObject({
+      gid: first?.gid,
+      hasArticles: expect.any(Boolean),
+      hasPhotos: expect.any(Boolean),
+    });
     expect(await getSportById('a/b?c')).toBeNull();
     expect(server.state.requests.at(-1)?.path).toBe('/api/sports/a%2Fb%3Fc');
   });

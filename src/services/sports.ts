@@ -49,4 +49,3 @@ export async function getSportById(gid: string): Promise<SportDetails | null> {
 export async function getAllSportsSorted(): Promise<Sport[]> {
   return sortSports((await getSports()) ?? []);
 }
-

@@ -1,6 +1,13 @@
 /** Sizes of the athletes and sports lists and their filter bar, chosen from the device profile. */
 
-type Profile = { isWide: boolean; isExtraWide?: boolean; isExtraSmall: boolean; isLargeFont: boolean; isShort?: boolean; width: number };
+type Profile = {
+  isWide: boolean;
+  isExtraWide?: boolean;
+  isExtraSmall: boolean;
+  isLargeFont: boolean;
+  isShort?: boolean;
+  width: number;
+};
 
 export function athleteGridColumns({ isLargeFont, isWide }: Pick<Profile, 'isLargeFont' | 'isWide'>): number {
   return isLargeFont ? 1 : isWide ? 4 : 2;

@@ -12,7 +12,7 @@ export function useLiveRequest() {
       isLive.current = false;
     };
   }, []);
-  return useCallback(<T,>(promise: Promise<T>, apply: (result: T) => void): void => {
+  return useCallback(<T>(promise: Promise<T>, apply: (result: T) => void): void => {
     promise.then(
       (result) => {
         if (isLive.current) apply(result);

@@ -2,7 +2,13 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ComponentType } from 'react';
 
 import { DrawerMenu } from '../drawer/DrawerMenu';
-import { DRAWER_ENTRIES, STACK_ROUTES, type DrawerEntryName, type DrawerParamList, type StackEntryName } from './routes';
+import {
+  DRAWER_ENTRIES,
+  STACK_ROUTES,
+  type DrawerEntryName,
+  type DrawerParamList,
+  type StackEntryName,
+} from './routes';
 import { DIRECT_SCREENS } from './screens';
 import { SectionStack } from './SectionStack';
 

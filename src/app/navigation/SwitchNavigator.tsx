@@ -32,7 +32,13 @@ function SwitchRouter(options: SwitchRouterOptions): Router<SwitchState, Navigat
           return {
             ...state,
             index: 0,
-            routes: [{ key: `${payload.name}-${Date.now().toString(36)}`, name: payload.name as string, params: payload.params }],
+            routes: [
+              {
+                key: `${payload.name}-${Date.now().toString(36)}`,
+                name: payload.name as string,
+                params: payload.params,
+              },
+            ],
           };
         }
       }

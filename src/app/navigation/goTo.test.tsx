@@ -141,7 +141,13 @@ describe('going to a route by name', () => {
     ],
     [
       'a home tab, carried to the home screen from another entry',
-      { at: [['DrawerEvents']], send: ['Home', { screen: 'Videos' }], entry: 'DrawerHome', stack: ['Home'], tab: 'Videos' },
+      {
+        at: [['DrawerEvents']],
+        send: ['Home', { screen: 'Videos' }],
+        entry: 'DrawerHome',
+        stack: ['Home'],
+        tab: 'Videos',
+      },
     ],
     [
       'a drawer entry by its own name',

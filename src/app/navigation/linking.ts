@@ -53,8 +53,16 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             MakingTeamAthleteVideoDetail: detail('video'),
           },
         },
-        DrawerNews: { path: 'news', initialRouteName: 'DrawerNews', screens: { DrawerNews: '', DrawerNewsDetail: detail('article') } },
-        DrawerVideos: { path: 'videos', initialRouteName: 'DrawerVideos', screens: { DrawerVideos: '', DrawerVideoDetails: detail('video') } },
+        DrawerNews: {
+          path: 'news',
+          initialRouteName: 'DrawerNews',
+          screens: { DrawerNews: '', DrawerNewsDetail: detail('article') },
+        },
+        DrawerVideos: {
+          path: 'videos',
+          initialRouteName: 'DrawerVideos',
+          screens: { DrawerVideos: '', DrawerVideoDetails: detail('video') },
+        },
         DrawerPhotos: 'photos',
         DrawerSports: {
           path: 'sports',
@@ -75,7 +83,11 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           screens: { PbjHome: '', RecipeDetail: detail('recipe'), RecipeVideoDetails: detail('video') },
         },
         DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
-        DrawerSettings: { path: 'settings', initialRouteName: 'Settings', screens: { Settings: '', SignUp: 'sign-up', Terms: 'terms' } },
+        DrawerSettings: {
+          path: 'settings',
+          initialRouteName: 'Settings',
+          screens: { Settings: '', SignUp: 'sign-up', Terms: 'terms' },
+        },
         DrawerMembership: 'membership',
       },
     },

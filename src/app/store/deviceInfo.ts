@@ -56,10 +56,7 @@ export const DEVICE_INFO_TYPES = [
 
 const known = new Set<string>(DEVICE_INFO_TYPES);
 
-export function deviceInfoReducer(
-  state: DeviceInfoState = deviceInfoInitialState,
-  action: Action,
-): DeviceInfoState {
+export function deviceInfoReducer(state: DeviceInfoState = deviceInfoInitialState, action: Action): DeviceInfoState {
   if (!known.has(action.type)) return state;
   if (action.type === 'SET_NGB') return { ...state, ngb: action.data as NgbRecord };
   return { ...state, ...(action.data as Partial<DeviceInfoState>) };

@@ -27,10 +27,7 @@ const PICTOGRAMS = {
     { ring: [25, 25, 18], width: 3.5 },
     { line: 'M25 7c-4 10-2 20 8 26M8 32c10-2 18-8 20-18M20 42c2-10 10-16 21-14', width: 2.5 },
   ],
-  hockey: [
-    { line: 'M30 4L18 38c-1 4 1 6 5 6h14', width: 4.5 },
-    { rect: [6, 38, 12, 6, 3] },
-  ],
+  hockey: [{ line: 'M30 4L18 38c-1 4 1 6 5 6h14', width: 4.5 }, { rect: [6, 38, 12, 6, 3] }],
   swimming: [
     { circle: [36, 12, 5] },
     { path: 'M6 26l14-8 10 6-6 4 6 4-8 1-5-5z' },
@@ -54,13 +51,44 @@ const PICTOGRAMS = {
     { path: 'M22 14l-6 14h6l2 8h4l-2-10-4-1 3-6 12 2v-3z' },
     { line: 'M4 40c5-3 9-3 13 0s9 3 13 0 9-3 13 0 4 2 4 2', width: 3 },
   ],
-  rugby: [{ path: 'M8 42C2 30 20 4 42 8c6 12-12 38-34 34z' }, { line: 'M18 32l14-14M20 22l4 4M24 18l4 4M26 28l4 4', width: 1.8 }],
-  running: [{ circle: [32, 7, 5] }, { path: 'M28 14l-12 6 2 4 8-3-4 10-10 8 3 3 11-8 6 6v10h4V38l-6-8 4-9 4 5h8v-4h-6z' }],
-  bobsled: [{ path: 'M4 26h30c8 0 12 4 12 10H10c-4 0-6-4-6-10z' }, { circle: [16, 22, 4] }, { circle: [27, 22, 4] }, { line: 'M6 42h38', width: 2.5 }],
-  gymnastics: [{ line: 'M14 4v16M36 4v16', width: 2 }, { circle: [14, 26, 6] }, { circle: [36, 26, 6] }, { circle: [25, 14, 4] }, { path: 'M22 20h6l2 14-3 12h-4l-3-12z' }],
-  rowing: [{ path: 'M2 34h46l-6 6H8z' }, { circle: [22, 16, 4] }, { path: 'M20 22h6l4 10H16z' }, { line: 'M6 44L44 12', width: 2.5 }],
-  fencing: [{ line: 'M8 42L40 6M42 42L10 6', width: 2.5 }, { rect: [9, 36, 8, 3, 1] }, { rect: [33, 36, 8, 3, 1] }, { circle: [25, 24, 3] }],
-  breaking: [{ circle: [14, 36, 5] }, { path: 'M18 30l8-10 10-6 2 4-8 5 4 10h-4l-4-7-5 6z' }, { line: 'M34 14l8-8M26 20l-4-14', width: 3 }],
+  rugby: [
+    { path: 'M8 42C2 30 20 4 42 8c6 12-12 38-34 34z' },
+    { line: 'M18 32l14-14M20 22l4 4M24 18l4 4M26 28l4 4', width: 1.8 },
+  ],
+  running: [
+    { circle: [32, 7, 5] },
+    { path: 'M28 14l-12 6 2 4 8-3-4 10-10 8 3 3 11-8 6 6v10h4V38l-6-8 4-9 4 5h8v-4h-6z' },
+  ],
+  bobsled: [
+    { path: 'M4 26h30c8 0 12 4 12 10H10c-4 0-6-4-6-10z' },
+    { circle: [16, 22, 4] },
+    { circle: [27, 22, 4] },
+    { line: 'M6 42h38', width: 2.5 },
+  ],
+  gymnastics: [
+    { line: 'M14 4v16M36 4v16', width: 2 },
+    { circle: [14, 26, 6] },
+    { circle: [36, 26, 6] },
+    { circle: [25, 14, 4] },
+    { path: 'M22 20h6l2 14-3 12h-4l-3-12z' },
+  ],
+  rowing: [
+    { path: 'M2 34h46l-6 6H8z' },
+    { circle: [22, 16, 4] },
+    { path: 'M20 22h6l4 10H16z' },
+    { line: 'M6 44L44 12', width: 2.5 },
+  ],
+  fencing: [
+    { line: 'M8 42L40 6M42 42L10 6', width: 2.5 },
+    { rect: [9, 36, 8, 3, 1] },
+    { rect: [33, 36, 8, 3, 1] },
+    { circle: [25, 24, 3] },
+  ],
+  breaking: [
+    { circle: [14, 36, 5] },
+    { path: 'M18 30l8-10 10-6 2 4-8 5 4 10h-4l-4-7-5 6z' },
+    { line: 'M34 14l8-8M26 20l-4-14', width: 3 },
+  ],
   esports: [{ path: 'M10 16h30c5 0 8 6 8 14s-2 10-6 10-6-6-10-6H18c-4 0-6 6-10 6s-6-2-6-10 3-14 8-14z' }],
 } satisfies Record<string, Shape[]>;
 
@@ -105,7 +133,13 @@ export type SportPictogramProps = {
 };
 
 /** A sport's pictogram, drawn solid in one colour; nothing at all for an unknown sport. */
-export function SportPictogram({ title, width = 50, height = 50, color = COLORS.americanNavy, style }: SportPictogramProps) {
+export function SportPictogram({
+  title,
+  width = 50,
+  height = 50,
+  color = COLORS.americanNavy,
+  style,
+}: SportPictogramProps) {
   const name = pictogramFor(title);
   if (name === null) return null;
   return (

@@ -34,7 +34,14 @@ export type ListFocusOptions = {
  * the first card after a return from a detail, and (by the cards themselves) the remembered card
  * whenever the list gains focus.
  */
-export function useListFocus({ navigation, routeName, detailWord, bannerRoute, homeView = false, onLeave }: ListFocusOptions) {
+export function useListFocus({
+  navigation,
+  routeName,
+  detailWord,
+  bannerRoute,
+  homeView = false,
+  onLeave,
+}: ListFocusOptions) {
   const [shouldFocus, setShouldFocus] = useState(false);
   const [bannerShouldFocus, setBannerShouldFocus] = useState(!homeView);
   const cameBackFromDetail = useRef(false);
@@ -48,7 +55,9 @@ export function useListFocus({ navigation, routeName, detailWord, bannerRoute, h
     const offFocus = navigation.addListener('focus', () => {
       const options = latest.current;
       setShouldFocus(cameBackFromDetail.current);
-      setBannerShouldFocus(options.routeName === options.bannerRoute && !options.homeView && !cameBackFromDetail.current);
+      setBannerShouldFocus(
+        options.routeName === options.bannerRoute && !options.homeView && !cameBackFromDetail.current,
+      );
     });
     const offBlur = navigation.addListener('blur', () => {
       const options = latest.current;

@@ -4,7 +4,10 @@ import { createSharing } from './share';
 type Call = [operation: string, ...args: unknown[]];
 
 /** A share platform that records what it is asked and fails where told to. */
-function recordingPlatform(kind: 'ios' | 'android' | 'web', failing: Partial<Record<keyof SharePlatform, string>> = {}) {
+function recordingPlatform(
+  kind: 'ios' | 'android' | 'web',
+  failing: Partial<Record<keyof SharePlatform, string>> = {},
+) {
   const calls: Call[] = [];
   const files = new Map<string, string>();
   const step = (name: keyof SharePlatform, ...args: unknown[]) => {
@@ -33,7 +36,10 @@ function recordingPlatform(kind: 'ios' | 'android' | 'web', failing: Partial<Rec
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const NO_AIRDROP = { excludedActivityTypes: ['com.apple.UIKit.activity.AirDrop'], subject: 'Shared Content from Quenvar App' };
+const NO_AIRDROP = {
+  excludedActivityTypes: ['com.apple.UIKit.activity.AirDrop'],
+  subject: 'Shared Content from Quenvar App',
+};
 
 describe('sharing on iOS', () => {
   it('writes the article file and shares it in the sheet, titled, without AirDrop', async () => {
@@ -43,7 +49,11 @@ describe('sharing on iOS', () => {
     expect(files.get('cache://Olympic_Article.html')).toBe('<p>Body</p>');
     expect(calls).toEqual([
       ['writeTextFile', 'cache://Olympic_Article.html'],
-      ['openShareSheet', { url: 'cache://Olympic_Article.html', title: 'Gold', message: 'Gold' }, { ...NO_AIRDROP, dialogTitle: 'Gold' }],
+      [
+        'openShareSheet',
+        { url: 'cache://Olympic_Article.html', title: 'Gold', message: 'Gold' },
+        { ...NO_AIRDROP, dialogTitle: 'Gold' },
+      ],
     ]);
   });
 

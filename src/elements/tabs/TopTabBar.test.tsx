@@ -23,11 +23,11 @@ describe('TopTabBar', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Bio 1 of 2', 'Videos 2 of 2']);
-    expect([labelColour('Bio'), labelColour('Videos')]).toEqual([
-      COLORS.activeTabColor,
-      COLORS.inactiveTabColor,
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Bio 1 of 2',
+      'Videos 2 of 2',
     ]);
+    expect([labelColour('Bio'), labelColour('Videos')]).toEqual([COLORS.activeTabColor, COLORS.inactiveTabColor]);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Videos 2 of 2' }));
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Videos 2 of 2');

@@ -22,7 +22,7 @@ type Messaging = ReturnType<typeof getMessaging>;
  */
 function messaging(): Messaging | null {
   try {
-    return getApps().length > 0 ? (getMessaging()) : null;
+    return getApps().length > 0 ? getMessaging() : null;
   } catch {
     return null;
   }

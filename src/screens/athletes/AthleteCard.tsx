@@ -65,7 +65,11 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
           <Wordmark width={sizes.width * 0.7} height={sizes.width * 0.22} color={COLORS.americanNavy} />
         </View>
       ) : (
-        <Image source={{ uri: item.headshot }} contentFit="cover" style={{ height: sizes.pictureHeight, width: '100%' }} />
+        <Image
+          source={{ uri: item.headshot }}
+          contentFit="cover"
+          style={{ height: sizes.pictureHeight, width: '100%' }}
+        />
       )}
       <View style={[styles.panel, { minHeight: sizes.panelMinHeight }, isPressed ? styles.pressed : null]}>
         <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{name}</Text>
@@ -90,7 +94,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.charcoal,
   },
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, backgroundColor: COLORS.white },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: COLORS.white,
+  },
   pressed: { backgroundColor: COLORS.americanRed },
   name: { fontFamily: FONTS.arialBold, textAlign: 'center' },
   sport: { fontFamily: FONTS.arialRegular, textAlign: 'center' },

@@ -24,7 +24,10 @@ function barProps(overrides: Omit<Partial<AthleteFilterBarProps>, Reports> = {})
 
 describe('FilterToggle', () => {
   it.each([
-    ['athletes', ['List both Olympic and Paralympic athletes', 'List all Olympic athletes', 'List all Paralympic athletes']],
+    [
+      'athletes',
+      ['List both Olympic and Paralympic athletes', 'List all Olympic athletes', 'List all Paralympic athletes'],
+    ],
     ['sports', ['List both summer and winter sports', 'List all summer sports', 'List all winter sports']],
   ])('labels the %s buttons and reports the choice once when built', async (view, labels) => {
     const showList = jest.fn();
@@ -55,7 +58,9 @@ describe('AthleteFilterBar', () => {
     await renderWithStore(<AthleteFilterBar {...props} />);
     const archery = screen.getByRole('button', { name: 'Filter by Archery' });
     expect(archery.props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: 'Filter by Para Archery' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('button', { name: 'Filter by Para Archery' }).props.accessibilityState.selected).toBe(
+      false,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Filter by Rowing' }));
     await fireEvent.press(archery);
     expect(props.onSportsFilter.mock.calls).toEqual([['Rowing'], ['']]);
@@ -65,13 +70,16 @@ describe('AthleteFilterBar', () => {
     ['the full edition', {}, {}, true],
     ["a sport's Athletes tab", { isSportView: true }, {}, false],
     ['the edition build', {}, { ngb: EDITION_NGB }, false],
-  ])('in %s shows banner and search, and the toggle and strip only when filtering by Games', async (_, props, setup, hasToggle) => {
-    await renderWithStore(<AthleteFilterBar {...barProps(props)} />, setup);
-    expect(screen.getByRole('header', { name: 'Athletes' })).toBeTruthy();
-    expect(screen.getByRole('search')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'List all Olympic athletes' }) !== null).toBe(hasToggle);
-    expect(screen.queryByRole('button', { name: 'scroll sports filter list forward' }) !== null).toBe(hasToggle);
-  });
+  ])(
+    'in %s shows banner and search, and the toggle and strip only when filtering by Games',
+    async (_, props, setup, hasToggle) => {
+      await renderWithStore(<AthleteFilterBar {...barProps(props)} />, setup);
+      expect(screen.getByRole('header', { name: 'Athletes' })).toBeTruthy();
+      expect(screen.getByRole('search')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'List all Olympic athletes' }) !== null).toBe(hasToggle);
+      expect(screen.queryByRole('button', { name: 'scroll sports filter list forward' }) !== null).toBe(hasToggle);
+    },
+  );
 
   it('titles the making-team list and leaves out what the screen disables', async () => {
     await renderWithStore(<AthleteFilterBar {...barProps({ isMakingTeam: true })} />);

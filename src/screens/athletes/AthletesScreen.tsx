@@ -48,7 +48,13 @@ export type AthletesScreenProps = {
   isScreenReaderOn?: boolean;
 };
 
-type Params = { disableHeader?: unknown; disableSearch?: unknown; olympic?: unknown; homeView?: unknown; item?: unknown };
+type Params = {
+  disableHeader?: unknown;
+  disableSearch?: unknown;
+  olympic?: unknown;
+  homeView?: unknown;
+  item?: unknown;
+};
 
 function detailRouteFor(sportView: boolean, isMakingTeam: boolean, homeView: boolean): string {
   if (sportView) return 'SportsAthleteDetail';
@@ -143,9 +149,7 @@ export function AthletesScreen({
     const current = latestState.current;
     const wasShowing = current.filteredAthletes.length > 0;
     refilterActions(current, toggleChoice, modes.noToggleMode).forEach(dispatch);
-    setShouldFocus(
-      toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing),
-    );
+    setShouldFocus(toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing));
     toggleChanged.current = false;
   }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, setShouldFocus]);
 

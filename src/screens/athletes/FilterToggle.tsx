@@ -78,13 +78,7 @@ export function FilterToggle({ view, selected, showList }: FilterToggleProps) {
               isSelected ? styles.selected : null,
             ]}
           >
-            <Text
-              style={[
-                styles.text,
-                { fontSize: sizes.fontSize },
-                isSelected ? styles.selectedText : null,
-              ]}
-            >
+            <Text style={[styles.text, { fontSize: sizes.fontSize }, isSelected ? styles.selectedText : null]}>
               {capitalise(button.text)}
             </Text>
           </AccessiblePressable>

@@ -24,7 +24,10 @@ export function SportFilterItem({ item, filteredSport, filterAthleteBySport, che
   const color = isSelected ? COLORS.americanRed : COLORS.americanNavy;
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => checkLayoutWidth(event.nativeEvent.layout.width)} style={{ width: sizes.itemWidth }}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => checkLayoutWidth(event.nativeEvent.layout.width)}
+      style={{ width: sizes.itemWidth }}
+    >
       <AccessiblePressable
         label={`Filter by ${item.title}`}
         role="button"

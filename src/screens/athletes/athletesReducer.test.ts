@@ -55,11 +55,21 @@ describe('ordering by last name', () => {
 
 describe('visible list', () => {
   it.each([
-    ['ALL joins both Games and reorders them', 1, {}, ['Ed Adams', 'Bo Brown', 'Fay Brown', 'Gil SMITH', 'Ann Smith', 'Cy Zeller', 'Di de Silva']],
+    [
+      'ALL joins both Games and reorders them',
+      1,
+      {},
+      ['Ed Adams', 'Bo Brown', 'Fay Brown', 'Gil SMITH', 'Ann Smith', 'Cy Zeller', 'Di de Silva'],
+    ],
     ['Olympic only', 2, {}, ['Bo Brown', 'Ann Smith', 'Cy Zeller', 'Di de Silva']],
     ['Paralympic only', 3, {}, ['Ed Adams', 'Fay Brown', 'Gil SMITH']],
     ['an unknown toggle', 4, {}, []],
-    ['a sport filter ignoring case and outer spaces, not para variants', 1, { sport: 'Archery ' }, ['Bo Brown', 'Fay Brown', 'Ann Smith']],
+    [
+      'a sport filter ignoring case and outer spaces, not para variants',
+      1,
+      { sport: 'Archery ' },
+      ['Bo Brown', 'Fay Brown', 'Ann Smith'],
+    ],
     ['a search lower-cased, on first and last name run together', 1, { search: 'Smith' }, ['Gil SMITH', 'Ann Smith']],
     ['a search across the name join', 1, { search: 'annsmith' }, ['Ann Smith']],
     ['a search with a space between the names', 1, { search: 'ann smith' }, []],

@@ -29,7 +29,10 @@ export const initialState: AthletesState = {
 };
 
 export type AthletesAction =
-  | { type: 'SET_OLYMPICS' | 'SET_PARALYMPICS' | 'SET_ALL_ATHLETES_FOR_NO_TOGGLE' | 'SET_FILTERED'; data: AthleteSummary[] }
+  | {
+      type: 'SET_OLYMPICS' | 'SET_PARALYMPICS' | 'SET_ALL_ATHLETES_FOR_NO_TOGGLE' | 'SET_FILTERED';
+      data: AthleteSummary[];
+    }
   | { type: 'SET_SPORT_FILTER' | 'SET_SEARCH_FILTER'; data: string }
   | {
       type: 'SET_SPORTS' | 'SET_OLYMPIC_SPORTS' | 'SET_PARALYMPIC_SPORTS' | 'SET_SCROLL_FILTERED';
@@ -78,7 +81,11 @@ export function athletesReducer(state: AthletesState, action: AthletesAction): A
 }
 
 /** The list before the sport filter and the search: one sport's athletes, or the toggle's Games. */
-export function baseAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
+export function baseAthletes(
+  state: AthletesState,
+  toggleChoice: ToggleChoice,
+  noToggleMode: boolean,
+): AthleteSummary[] {
   if (noToggleMode) return state.allAthletesForNoToggleViews;
   if (toggleChoice === 1) return [...state.olympicAthletes, ...state.paralympicAthletes];
   if (toggleChoice === 2) return state.olympicAthletes;
@@ -94,7 +101,11 @@ export function stripSports(state: AthletesState, toggleChoice: ToggleChoice): S
 }
 
 /** The shown athletes before ordering: the base list narrowed by sport and by search text. */
-export function visibleAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
+export function visibleAthletes(
+  state: AthletesState,
+  toggleChoice: ToggleChoice,
+  noToggleMode: boolean,
+): AthleteSummary[] {
   let list = baseAthletes(state, toggleChoice, noToggleMode);
   if (state.sportFilter !== '') {
     const sport = state.sportFilter.trim().toLowerCase();
@@ -109,7 +120,11 @@ export function visibleAthletes(state: AthletesState, toggleChoice: ToggleChoice
 }
 
 /** What one re-filtering sends: the shown list (ordered by the reducer) and the strip's sports. */
-export function refilterActions(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthletesAction[] {
+export function refilterActions(
+  state: AthletesState,
+  toggleChoice: ToggleChoice,
+  noToggleMode: boolean,
+): AthletesAction[] {
   return [
     { type: 'SET_FILTERED', data: visibleAthletes(state, toggleChoice, noToggleMode) },
     { type: 'SET_SCROLL_FILTERED', data: stripSports(state, toggleChoice) },

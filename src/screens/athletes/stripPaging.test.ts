@@ -1,4 +1,12 @@
-import { initialStripState, onDragEnded, onScrolled, stepBack, stepForward, withPageCount, type StripState } from './stripPaging';
+import {
+  initialStripState,
+  onDragEnded,
+  onScrolled,
+  stepBack,
+  stepForward,
+  withPageCount,
+  type StripState,
+} from './stripPaging';
 
 const phone = { sportsPerPage: 3, sportCount: 10, isExtraWide: false };
 const at = (fields: Partial<StripState>): StripState => ({ ...withPageCount(initialStripState, phone), ...fields });
@@ -15,7 +23,13 @@ describe('sport strip paging', () => {
     ['back a page', stepBack(at({ stripCursor: 5 }), phone), 2, 2, true],
     ['back to exactly the first sport', stepBack(at({ stripCursor: 3 }), phone), 0, 0, true],
     ['back from cursor 2 wraps to the end', stepBack(at({ stripCursor: 2 }), phone), 9, 8, false],
-    ['back on an extra-wide window steps two pages', stepBack(at({ stripCursor: 20 }), { sportsPerPage: 9, sportCount: 30, isExtraWide: true }), 2, 2, true],
+    [
+      'back on an extra-wide window steps two pages',
+      stepBack(at({ stripCursor: 20 }), { sportsPerPage: 9, sportCount: 30, isExtraWide: true }),
+      2,
+      2,
+      true,
+    ],
   ])('%s', (_, step, moveTo, cursor, armed) => {
     expect(step.moveTo).toBe(moveTo);
     expect(step.state.stripCursor).toBe(cursor);

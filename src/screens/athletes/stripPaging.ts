@@ -16,7 +16,13 @@ export type StripSetup = { sportsPerPage: number; sportCount: number; isExtraWid
 /** Where the row should scroll to (a sport's index), if anywhere. */
 export type StripStep = { state: StripState; moveTo: number | null };
 
-export const initialStripState: StripState = { stripCursor: 0, pageCount: 1, currentPage: 1, contentWidth: 0, wrapArmed: true };
+export const initialStripState: StripState = {
+  stripCursor: 0,
+  pageCount: 1,
+  currentPage: 1,
+  contentWidth: 0,
+  wrapArmed: true,
+};
 
 const lastIndex = ({ sportCount }: StripSetup) => sportCount - 1;
 

@@ -44,9 +44,11 @@ describe('HomeScreen', () => {
     ]);
     expect(selected()).toEqual(['News 1 of 3']);
     expect(screenReader.announce).toHaveBeenCalledWith('Home Page');
-    const focusedLabels = jest.mocked(screenReader.focus).mock.calls.map(
-      ([ref]) => (ref.current as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel,
-    );
+    const focusedLabels = jest
+      .mocked(screenReader.focus)
+      .mock.calls.map(
+        ([ref]) => (ref.current as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel,
+      );
     expect(focusedLabels).toContain('News 1 of 3');
   });
 

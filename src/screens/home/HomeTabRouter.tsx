@@ -1,7 +1,4 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
 import type { HomeTabName, HomeTabParamList, TabScreenParams } from '../../app/navigation/routes';
@@ -15,7 +12,11 @@ const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 /** The home tabs in bar order, with what each list is told about being a home tab. */
 const HOME_TAB_SCREENS: readonly { name: HomeTabName; component: ComponentType<object>; params: TabScreenParams }[] = [
   { name: 'News', component: NewsScreen, params: { disableHeader: true, disableSearch: false, homeView: true } },
-  { name: 'Athletes', component: AthletesScreen, params: { disableHeader: true, disableSearch: false, homeView: true } },
+  {
+    name: 'Athletes',
+    component: AthletesScreen,
+    params: { disableHeader: true, disableSearch: false, homeView: true },
+  },
   { name: 'Videos', component: VideosScreen, params: { disableHeader: true, homeView: true } },
 ];
 

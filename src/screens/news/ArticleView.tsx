@@ -55,7 +55,10 @@ export function ArticleView({ title, author, created, content, recipeView = fals
         ) : null}
       </View>
       <View style={styles.row}>
-        <Text accessibilityLabel={`Article created on ${date}`} style={[styles.date, { fontSize: size(SIZES.dateFont) }]}>
+        <Text
+          accessibilityLabel={`Article created on ${date}`}
+          style={[styles.date, { fontSize: size(SIZES.dateFont) }]}
+        >
           {date}
         </Text>
         <ShareButton
@@ -68,7 +71,10 @@ export function ArticleView({ title, author, created, content, recipeView = fals
         <Image
           source={{ uri: imageUri }}
           contentFit="cover"
-          style={[styles.recipeImage, { height: isWide ? SIZES.recipeImageHeight.wide : SIZES.recipeImageHeight.regular }]}
+          style={[
+            styles.recipeImage,
+            { height: isWide ? SIZES.recipeImageHeight.wide : SIZES.recipeImageHeight.regular },
+          ]}
         />
       ) : null}
       <View style={styles.body}>

@@ -74,10 +74,14 @@ export function NewsCard({
     onPress(item, index);
   };
 
-  const fontSize = (sizes: { regular: number; extraSmall: number }) => (isExtraSmall ? sizes.extraSmall : sizes.regular);
+  const fontSize = (sizes: { regular: number; extraSmall: number }) =>
+    isExtraSmall ? sizes.extraSmall : sizes.regular;
   const logoStyle = [
     styles.logo,
-    { maxWidth: pictureSize, marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular },
+    {
+      maxWidth: pictureSize,
+      marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
+    },
   ];
 
   return (
@@ -95,7 +99,11 @@ export function NewsCard({
           ) : isNGB ? (
             <EditionLogo style={logoStyle} />
           ) : (
-            <BrandEmblem width={Math.min(pictureSize, 246)} height={Math.min(pictureSize, 246) * (70 / 123)} style={logoStyle} />
+            <BrandEmblem
+              width={Math.min(pictureSize, 246)}
+              height={Math.min(pictureSize, 246) * (70 / 123)}
+              style={logoStyle}
+            />
           )}
         </View>
         <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>

@@ -6,7 +6,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
@@ -53,7 +61,15 @@ const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 
 
 /** Every article list of the app: the home tab, the news section, and an athlete's or sport's news. */
 export function NewsScreen(props: NewsScreenProps) {
-  const { athleteView, sportView, disableMainHeader, animatedValue, btnOpacity, animationHeight = 0, isScreenReaderOn } = props;
+  const {
+    athleteView,
+    sportView,
+    disableMainHeader,
+    animatedValue,
+    btnOpacity,
+    animationHeight = 0,
+    isScreenReaderOn,
+  } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as NewsRouteParams;

@@ -40,9 +40,24 @@ describe('buildArticleHtml', () => {
   it.each([
     ['p', true, false, 'p {font-family:arial, sans-serif; font-weight:normal; font-size:14px; line-height:27px; }'],
     ['span', true, false, 'span {font-family:arial, sans-serif; font-weight:normal; font-size:14px; }'],
-    ['a', true, false, 'a {color:rgb(21,44,83); font-family:arial, sans-serif; font-weight:bold; font-size:16px; line-height:27px; }'],
-    ['em', false, true, 'em {font-family:arial, sans-serif; font-style:italic; font-size:16px; text-align:left; display:inline-block; }'],
-    ['strong', false, true, 'strong {font-family:"HelveticaNeue-CondensedBold", "sans-serif-condensed", sans-serif; font-weight:bold; font-size:17px; line-height:19px; }'],
+    [
+      'a',
+      true,
+      false,
+      'a {color:rgb(21,44,83); font-family:arial, sans-serif; font-weight:bold; font-size:16px; line-height:27px; }',
+    ],
+    [
+      'em',
+      false,
+      true,
+      'em {font-family:arial, sans-serif; font-style:italic; font-size:16px; text-align:left; display:inline-block; }',
+    ],
+    [
+      'strong',
+      false,
+      true,
+      'strong {font-family:"HelveticaNeue-CondensedBold", "sans-serif-condensed", sans-serif; font-weight:bold; font-size:17px; line-height:19px; }',
+    ],
     ['div', false, true, 'div {line-height:18px; font-family:"arial"; font-weight:normal; font-size:16px; }'],
   ])('%s on an extra-small device %p, in the recipe view %p', (selector, isExtraSmall, isRecipe, expected) => {
     expect(rule(buildArticleHtml('', isRecipe, { ...phone, isExtraSmall }), selector)).toBe(expected);
@@ -58,7 +73,11 @@ describe('buildArticleHtml', () => {
     ['keeps the tag name and the space before the attribute', '<p style="color: red;">A</p>', '<p >A</p>'],
     ['removes two attributes on one line', '<p style="a">A</p><span style="b:c">B</span>', '<p >A</p><span >B</span>'],
     ['keeps a value that runs over a line end', '<div style="a;\nb">C</div>', '<div style="a;\nb">C</div>'],
-    ['removes one-line values around a split one', '<p style="x">1</p>\n<i style="y\nz">2</i><b style="w">3</b>', '<p >1</p>\n<i style="y\nz">2</i><b >3</b>'],
+    [
+      'removes one-line values around a split one',
+      '<p style="x">1</p>\n<i style="y\nz">2</i><b style="w">3</b>',
+      '<p >1</p>\n<i style="y\nz">2</i><b >3</b>',
+    ],
     ['stops at the first quote, even of an empty value', '<p style="" class="lead">D</p>', '<p lead">D</p>'],
     ['leaves other attributes alone', '<img src="a.png" alt="A"/>', '<img src="a.png" alt="A"/>'],
   ])('%s', (_case, content, cleaned) => {

@@ -10,13 +10,45 @@ function articleRules(isRecipeView: boolean, { width, height, isExtraSmall }: Ar
   const smallOr = (small: string, other: string) => (isExtraSmall ? small : other);
   const recipeOr = (recipe: string, other: string) => (isRecipeView ? recipe : other);
   return [
-    ['*', [['font-family', ARIAL], ['font-weight', 'normal']]],
-    ['html, body', [['margin', '0px'], ['padding', '0px']]],
-    ['hr', [['background-color', COLORS.charcoal], ['margin-bottom', '30px'], ['height', '2px']]],
-    ['h2', [['font-family', ARIAL], ['font-weight', 'bold'], ['font-size', '18px'], ['margin-bottom', '17px']]],
+    [
+      '*',
+      [
+        ['font-family', ARIAL],
+        ['font-weight', 'normal'],
+      ],
+    ],
+    [
+      'html, body',
+      [
+        ['margin', '0px'],
+        ['padding', '0px'],
+      ],
+    ],
+    [
+      'hr',
+      [
+        ['background-color', COLORS.charcoal],
+        ['margin-bottom', '30px'],
+        ['height', '2px'],
+      ],
+    ],
+    [
+      'h2',
+      [
+        ['font-family', ARIAL],
+        ['font-weight', 'bold'],
+        ['font-size', '18px'],
+        ['margin-bottom', '17px'],
+      ],
+    ],
     [
       'p',
-      [['font-family', ARIAL], ['font-weight', 'normal'], ['font-size', smallOr('14px', '16px')], ['line-height', '27px']],
+      [
+        ['font-family', ARIAL],
+        ['font-weight', 'normal'],
+        ['font-size', smallOr('14px', '16px')],
+        ['line-height', '27px'],
+      ],
     ],
     [
       'em',
@@ -28,7 +60,14 @@ function articleRules(isRecipeView: boolean, { width, height, isExtraSmall }: Ar
         ['display', 'inline-block'],
       ],
     ],
-    ['span', [['font-family', ARIAL], ['font-weight', 'normal'], ['font-size', smallOr('14px', '16px')]]],
+    [
+      'span',
+      [
+        ['font-family', ARIAL],
+        ['font-weight', 'normal'],
+        ['font-size', smallOr('14px', '16px')],
+      ],
+    ],
     [
       'a',
       [
@@ -50,10 +89,27 @@ function articleRules(isRecipeView: boolean, { width, height, isExtraSmall }: Ar
     ],
     [
       'div',
-      [['line-height', recipeOr('18px', '27px')], ['font-family', '"arial"'], ['font-weight', 'normal'], ['font-size', '16px']],
+      [
+        ['line-height', recipeOr('18px', '27px')],
+        ['font-family', '"arial"'],
+        ['font-weight', 'normal'],
+        ['font-size', '16px'],
+      ],
     ],
-    ['img', [['max-width', `${Math.round(width) - 36}px`], ['max-height', `${Math.round(height)}px`]]],
-    ['time', [['font-family', ARIAL], ['font-weight', 'normal']]],
+    [
+      'img',
+      [
+        ['max-width', `${Math.round(width) - 36}px`],
+        ['max-height', `${Math.round(height)}px`],
+      ],
+    ],
+    [
+      'time',
+      [
+        ['font-family', ARIAL],
+        ['font-weight', 'normal'],
+      ],
+    ],
     ['ul', [['padding-left', '18px']]],
     ['ol', [['padding-left', '18px']]],
     ['li', [['margin-bottom', '10px']]],

@@ -121,7 +121,9 @@ describe('SettingsScreen for a signed-up user', () => {
     await fireEvent(row('Push Notifications'), 'valueChange', false);
     await settle();
     expect(await keyValueStore.getItem('pushEnabled')).toBe('false');
-    expect(await Promise.all(pnTopics.map((topic) => keyValueStore.getItem(topic)))).toEqual(pnTopics.map(() => 'false'));
+    expect(await Promise.all(pnTopics.map((topic) => keyValueStore.getItem(topic)))).toEqual(
+      pnTopics.map(() => 'false'),
+    );
     expect(unsubscribe).toHaveBeenCalledTimes(pnTopics.length);
     expect(row('Olympic Games').props.value).toBe(true);
     expect(row('Olympic Games')).not.toBeDisabled();
@@ -129,9 +131,7 @@ describe('SettingsScreen for a signed-up user', () => {
 
   it('switching the countdown off stores the choice and clears the store flag', async () => {
     const { store } = await renderSettings(signedUp, { device: { isCountdownActive: true } });
-    expect(row('Countdown Timer').props.accessibilityHint).toBe(
-      'Countdown toggle set to true. Select to toggle false',
-    );
+    expect(row('Countdown Timer').props.accessibilityHint).toBe('Countdown toggle set to true. Select to toggle false');
     expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe('false');
     await fireEvent(row('Countdown Timer'), 'valueChange', false);
     await settle();
@@ -149,6 +149,8 @@ describe('SettingsScreen for a signed-up user', () => {
 
   it('names the shop after the edition while its hint keeps the brand', async () => {
     await renderSettings(signedUp, { ngb: EDITION_NGB });
-    expect(row('Ostrevan Shop').props.accessibilityHint).toBe('Corvane Shop toggle set to false. Select to toggle true');
+    expect(row('Ostrevan Shop').props.accessibilityHint).toBe(
+      'Corvane Shop toggle set to false. Select to toggle true',
+    );
   });
 });

@@ -18,7 +18,14 @@ export type SwitchToggleProps = {
 };
 
 /** One settings row: its title and an on/off switch. A disabled row is faded and shows off. */
-export function SwitchToggle({ title, value, onChange, hasBorder = false, hint, isDisabled = false }: SwitchToggleProps) {
+export function SwitchToggle({
+  title,
+  value,
+  onChange,
+  hasBorder = false,
+  hint,
+  isDisabled = false,
+}: SwitchToggleProps) {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const shown = isDisabled ? false : value;
   return (

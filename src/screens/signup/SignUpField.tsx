@@ -57,10 +57,7 @@ export function SignUpField({
         submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
         autoCorrect={false}
-        style={[
-          styles.input,
-          { fontSize, minWidth: width * SIGN_UP_SIZES.inputMinWidthShare, maxWidth: width },
-        ]}
+        style={[styles.input, { fontSize, minWidth: width * SIGN_UP_SIZES.inputMinWidthShare, maxWidth: width }]}
       />
       {message === null ? null : <Text style={[styles.message, { fontSize }]}>{message}</Text>}
     </View>

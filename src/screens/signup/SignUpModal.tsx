@@ -58,7 +58,12 @@ export function SignUpModal({ isVisible, setVisible, navigation }: SignUpModalPr
         >
           {'Sign Up to Stay Updated\nwith Corvane!'}
         </Text>
-        <AccessiblePressable label="Sign Up" role="button" onPress={() => goTo(navigation, 'SignUp')} style={styles.button}>
+        <AccessiblePressable
+          label="Sign Up"
+          role="button"
+          onPress={() => goTo(navigation, 'SignUp')}
+          style={styles.button}
+        >
           <Text
             style={[
               styles.buttonLabel,
@@ -75,7 +80,11 @@ export function SignUpModal({ isVisible, setVisible, navigation }: SignUpModalPr
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',

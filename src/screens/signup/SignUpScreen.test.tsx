@@ -68,7 +68,12 @@ describe('SignUpScreen', () => {
   it('shows every required message for an empty form and stays', async () => {
     await renderForm();
     await signUp();
-    for (const message of ['First Name is required.', 'Last Name is required.', 'Email Address is required.', 'Zip Code is required.']) {
+    for (const message of [
+      'First Name is required.',
+      'Last Name is required.',
+      'Email Address is required.',
+      'Zip Code is required.',
+    ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(input('First Name').props.accessibilityHint).toBe('First Name is required.');

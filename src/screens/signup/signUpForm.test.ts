@@ -9,7 +9,12 @@ import {
   type SignUpMessages,
 } from './signUpForm';
 
-const valid: SignUpEntries = { firstname: 'Mara', lastname: 'Quell', email: 'mara.quell@example.org', zipcode: '80909' };
+const valid: SignUpEntries = {
+  firstname: 'Mara',
+  lastname: 'Quell',
+  email: 'mara.quell@example.org',
+  zipcode: '80909',
+};
 
 describe('validateSignUp', () => {
   it('gives all four required messages for an empty form and fails at First Name', () => {

@@ -32,7 +32,6 @@ export function SportCard({ item, onPress, index, shouldFocus, totalNumberOfSpor
 
   useCardFocus(cardRef, { index, shouldFocus, focusRef });
 
-
   const color = isPressed ? COLORS.americanRed : COLORS.americanNavy;
   return (
     <AccessiblePressable
