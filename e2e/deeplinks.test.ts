@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, TABLET, pushTo } from './support';
+import { eventually, openApp, PHONE, TABLET, pushTo, eventsShown } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -39,7 +39,7 @@ describe('home tabs and notification routes', () => {
 
   it('shows a foreground notification on the events screen and goes to it on request', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
-    await app.page.waitForURL((url) => pathOf(url.href) === '/events');
+    await eventsShown(app.page);
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'Athlete', Item: '' },

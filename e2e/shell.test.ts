@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp } from './support';
+import { eventually, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp, eventsShown } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const SHOTS = 'e2e/artifacts';
@@ -68,7 +68,7 @@ describe('the shell', () => {
 
   it('moves to the home news list when a "News" notification is opened from the background', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
-    await app.page.waitForURL('**/events');
+    await eventsShown(app.page);
     await pushTo(app.page, { kind: 'opened', data: { Segment: 'News', Item: 'no-such-article' } });
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/news-list');
     const saved = await savedDeviceInfo(app.page);
@@ -79,7 +79,7 @@ describe('the shell', () => {
 
   it('shows a foreground notification on the current screen; Close leaves the route, Go To applies it', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
-    await app.page.waitForURL('**/events');
+    await eventsShown(app.page);
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'Sports', Item: '' },
@@ -107,7 +107,7 @@ describe('the shell', () => {
 
   it('shows the dialog again, empty, after a reload with it open', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
-    await app.page.waitForURL('**/events');
+    await eventsShown(app.page);
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'News', Item: '' },

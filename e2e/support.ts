@@ -94,6 +94,11 @@ export function postJson(path: string, body: unknown): Promise<unknown> {
   return api(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+/** The events screen is drawn, so its notification dialog is listening. */
+export async function eventsShown(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Events' }).waitFor();
+}
+
 /**
  * Delivers a push message to this page alone, once its push channel is listening (it connects on
  * its own schedule, and channels of closed pages may linger on the server for a moment).
