@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, Pattern, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../theme/colors';
@@ -22,33 +22,35 @@ export function Texture({ name }: TextureProps) {
   const { size, opacity } = TEXTURES[name];
   const id = `texture-${name}`;
   return (
-    <Svg
+    // The view carries the hiding from assistive technology: svg elements take no such props on the web.
+    <View
       style={StyleSheet.absoluteFill}
-      // Without a size of its own the web draws the svg at its default 300 × 150.
-      width="100%"
-      height="100%"
       pointerEvents="none"
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Defs>
-        <Pattern id={id} width={size} height={size} patternUnits="userSpaceOnUse">
-          <Circle cx={size * 0.2} cy={size * 0.3} r={0.9} fill={COLORS.black} />
-          <Circle cx={size * 0.7} cy={size * 0.15} r={0.6} fill={COLORS.black} />
-          <Circle cx={size * 0.55} cy={size * 0.75} r={1.1} fill={COLORS.black} />
-          <Path
-            d={`M${size * 0.1} ${size * 0.9}l${size * 0.25} -${size * 0.08}`}
-            stroke={COLORS.black}
-            strokeWidth={0.5}
-          />
-          <Path
-            d={`M${size * 0.6} ${size * 0.45}l${size * 0.3} ${size * 0.05}`}
-            stroke={COLORS.black}
-            strokeWidth={0.4}
-          />
-        </Pattern>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} opacity={opacity} />
-    </Svg>
+      {/* Without a size of its own the web draws the svg at its default 300 × 150. */}
+      <Svg width="100%" height="100%">
+        <Defs>
+          <Pattern id={id} width={size} height={size} patternUnits="userSpaceOnUse">
+            <Circle cx={size * 0.2} cy={size * 0.3} r={0.9} fill={COLORS.black} />
+            <Circle cx={size * 0.7} cy={size * 0.15} r={0.6} fill={COLORS.black} />
+            <Circle cx={size * 0.55} cy={size * 0.75} r={1.1} fill={COLORS.black} />
+            <Path
+              d={`M${size * 0.1} ${size * 0.9}l${size * 0.25} -${size * 0.08}`}
+              stroke={COLORS.black}
+              strokeWidth={0.5}
+            />
+            <Path
+              d={`M${size * 0.6} ${size * 0.45}l${size * 0.3} ${size * 0.05}`}
+              stroke={COLORS.black}
+              strokeWidth={0.4}
+            />
+          </Pattern>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} opacity={opacity} />
+      </Svg>
+    </View>
   );
 }
