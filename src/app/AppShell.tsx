@@ -82,9 +82,11 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       if (active()) setGateRoute(signedUp ? 'App' : 'SignUp');
     });
 
-    pushClient.requestPermission().then((permission) => {
-      void writeItem('pushEnabled', permission === 'granted' ? 'true' : 'false');
-    });
+    // A request that fails outright counts as refused, like every answer short of full permission.
+    pushClient.requestPermission().then(
+      (permission) => writeItem('pushEnabled', permission === 'granted' ? 'true' : 'false'),
+      () => writeItem('pushEnabled', 'false'),
+    );
 
     void getPNTopicSubscriptions();
 
