@@ -99,3 +99,20 @@ for (const edition of ['ngb', 'full'] as const) {
     });
   });
 }
+
+describe('the passed gate', () => {
+  for (const [signedUp, path] of [
+    ['false', '/welcome'],
+    ['true', '/terms'],
+  ] as const) {
+    it(`stays passed when "signedUp" is "${signedUp}" and the page is opened at ${path}`, async () => {
+      const app = await openApp({ signedUp, path });
+      const { page } = app;
+      await page.waitForURL((url) => pathOf(url).startsWith('/home'));
+      await page.getByRole('button', { name: 'Main Navigation' }).waitFor();
+      assert.equal(await page.getByRole('link', { name: 'No thanks' }).count(), 0);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});
