@@ -99,3 +99,42 @@ for (const edition of ['ngb', 'full'] as const) {
     });
   });
 }
+
+describe('sign-up form', () => {
+  it('keeps a 4-digit zip code without a message, with the focus in Zip Code', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByLabel('First Name', { exact: true }).fill('Mara');
+    await page.getByLabel('Last Name', { exact: true }).fill('Quell');
+    await page.getByLabel('email address', { exact: true }).fill('mara@example.org');
+    await page.getByLabel('zip code', { exact: true }).fill('8090');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await eventually(
+      () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      (label) => label === 'zip code',
+    );
+    assert.equal(await page.getByText(/is required\.|Incorrect email format\./).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('signedUp')), null);
+    assert.equal(((await api('/dev/leads')) as Leads).leads.length, 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
+
+describe('the passed gate', () => {
+  for (const [signedUp, path] of [
+    ['false', '/welcome'],
+    ['true', '/terms'],
+  ] as const) {
+    it(`stays passed when "signedUp" is "${signedUp}" and the page is opened at ${path}`, async () => {
+      const app = await openApp({ signedUp, path });
+      const { page } = app;
+      await page.waitForURL((url) => pathOf(url).startsWith('/home'));
+      await page.getByRole('button', { name: 'Main Navigation' }).waitFor();
+      assert.equal(await page.getByRole('link', { name: 'No thanks' }).count(), 0);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});

@@ -57,6 +57,21 @@ describe('sign-up lead', () => {
     expect(leadRequest?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
+  it('sends the password grant as a form with its fields in order, and the lead as JSON', async () => {
+    const sent = jest.spyOn(global, 'fetch');
+    await sendSignUp(lead);
+    const bodies = sent.mock.calls.map(([, init]) => init?.body);
+    sent.mockRestore();
+    const form = new URLSearchParams({
+      grant_type: 'password',
+      client_id: demo.crmClientId,
+      client_secret: demo.crmClientSecret,
+      username: demo.crmUserName,
+      password: demo.crmPassword,
+    });
+    expect(bodies).toEqual([form.toString(), JSON.stringify(lead)]);
+  });
+
   it('sends a new lead for every completed form', async () => {
     await sendSignUp(lead);
     await sendSignUp({ ...lead, FirstName: 'Ilo' });

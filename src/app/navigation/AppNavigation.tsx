@@ -39,8 +39,11 @@ function createLinking(isAddressUsed: boolean): LinkingOptions<GateParamList> {
     getStateFromPath(path, options) {
       const isInitial = isFirst;
       isFirst = false;
-      if (isInitial && (!isAddressUsed || path.replace(/[/?]+$/, '') === '')) return undefined;
-      return getStateFromPath(path, options);
+      if (!isInitial) return getStateFromPath(path, options);
+      if (!isAddressUsed || path.replace(/[/?]+$/, '') === '') return undefined;
+      const state = getStateFromPath(path, options);
+      // Once passed, the gate never shows again: the form's and its terms' own addresses open the drawer.
+      return state?.routes[0]?.name === 'App' ? state : undefined;
     },
     // Parameters are records and screen flags, not address material: an address names the place only.
     getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',

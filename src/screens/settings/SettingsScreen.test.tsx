@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { screenReader } from '../../platform/screenReader';
 import { keyValueStore } from '../../platform/storage';
 import { pnTopics } from '../../services/topics';
 import { EDITION_NGB, storeWith, type StoreSetup } from '../../test/renderWithStore';
@@ -93,6 +94,31 @@ describe('SettingsScreen after "No thanks"', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
     expect(row('Push Notifications')).toBeDisabled();
     expect(screen.getByText('Stay Updated with Corvane')).toBeTruthy();
+  });
+
+  it('gives the dialog the focus whenever the page is shown with it, and the banner once it closes', async () => {
+    // What the screen reader is moved to, read at the time: the banner by its label, the dialog by its text.
+    let moves: unknown[] = [];
+    const focus = jest.spyOn(screenReader, 'focus').mockImplementation((target) => {
+      const props = (target.current as { props?: { accessibilityLabel?: string; children?: unknown } } | null)?.props;
+      moves.push(props?.accessibilityLabel ?? props?.children);
+    });
+    const focused = () => moves;
+    const dialog = 'Sign Up to Stay Updated\nwith Corvane!';
+    await renderSettings(skipped);
+    expect(focused().at(-1)).toBe(dialog);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
+    expect(focused().at(-1)).toBe('Settings');
+
+    moves = [];
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await settle();
+    // The dialog comes back on as the page is left, but must not pull the focus off the new screen.
+    expect(focused()).toEqual([]);
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(focused()).toEqual([dialog]);
+    focus.mockRestore();
   });
 });
 

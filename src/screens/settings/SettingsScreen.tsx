@@ -103,7 +103,8 @@ export function SettingsScreen() {
         <View style={styles.page}>
           <Texture name="fullPage" />
           <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
-            <StarTitleBanner title="Settings" shouldFocus={isFocused} />
+            {/* Hidden behind an open dialog, the banner takes the focus back when the dialog closes. */}
+            <StarTitleBanner title="Settings" shouldFocus={isFocused && !isDialogVisible} />
             <SwitchToggle
               title="Countdown Timer"
               value={isCountdownOn}

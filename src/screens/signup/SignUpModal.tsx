@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,11 +21,14 @@ export type SignUpModalProps = {
 export function SignUpModal({ isVisible, setVisible, navigation }: SignUpModalProps) {
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const isScreenFocused = useIsFocused();
   const textRef = useRef<Text>(null);
 
+  // The settings page turns the dialog on as it is left, so the text is focused once its screen
+  // is in view again, and each time it comes back with the dialog still open.
   useEffect(() => {
-    if (isVisible) screenReader.focus(textRef);
-  }, [isVisible]);
+    if (isVisible && isScreenFocused) screenReader.focus(textRef);
+  }, [isVisible, isScreenFocused]);
 
   if (!isVisible) return null;
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { RunningServer } from '../../../server/app';
 import type { ReceivedLead } from '../../../server/routes/crm';
 import { readServerSettings } from '../../../server/settings';
+import * as statusBar from '../../platform/statusBar';
 import { keyValueStore } from '../../platform/storage';
 import { eventuallyTrue } from '../../test/eventually';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
@@ -15,6 +16,7 @@ import { EDITION_NGB, storeWith } from '../../test/renderWithStore';
 import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const Drawer = () => <Text>Drawer shown</Text>;
 const Settings = () => <Text>Settings shown</Text>;
 
@@ -39,7 +41,7 @@ async function renderForm(place: 'gate' | 'settings' = 'gate', isEdition = false
     place === 'gate' ? { routes: [{ name: 'SignUp' }] } : { routes: [{ name: 'Settings' }, { name: 'SignUp' }] };
   await render(
     <Provider store={store}>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {place === 'gate' ? <Stack.Screen name="SignUp" component={SignUpScreen} /> : null}
           <Stack.Screen name={place === 'gate' ? 'App' : 'Settings'} component={place === 'gate' ? Drawer : Settings} />
@@ -135,6 +137,16 @@ describe('SignUpScreen', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'No thanks' }));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(await keyValueStore.getItem('signedUp')).toBe('false');
+  });
+
+  it('gives the form dark status bar content, and light again when it is left with the back button', async () => {
+    const content = jest.spyOn(statusBar, 'setStatusBarContent');
+    await renderForm('settings');
+    expect(content).toHaveBeenLastCalledWith('dark');
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('Settings shown')).toBeTruthy();
+    expect(content).toHaveBeenLastCalledWith('light');
+    content.mockRestore();
   });
 
   it('goes back to the settings page after signing up from there', async () => {

@@ -1,5 +1,11 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
@@ -56,9 +62,14 @@ export function SignUpScreen() {
     zipcode: useRef<TextInput>(null),
   };
 
-  useEffect(() => {
-    setStatusBarContent('dark');
-  }, []);
+  // Dark over the form; light again however it is left, so the red headers behind it (the settings
+  // page after a system back, the terms page opened above it) keep their light content.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarContent('dark');
+      return () => setStatusBarContent('light');
+    }, []),
+  );
 
   const leave = () => {
     setStatusBarContent('light');
