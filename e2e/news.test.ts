@@ -90,18 +90,31 @@ describe('news', () => {
     // No network here: the outside site answers from the test.
     await app.context.route('https://results.example.org/**', (route) => route.fulfill({ body: 'results' }));
     const body = app.page.frameLocator('iframe');
-    const [popup] = await Promise.all([
-      app.context.waitForEvent('page'),
-      body.getByRole('link', { name: 'full results' }).click(),
-    ]);
-    await eventually(
-      async () => popup.url(),
-      (url) => url.startsWith('https://results.example.org/race/0'),
-    );
-    assert.equal(app.page.url(), articleUrl);
-    // A script link is not handed on.
+    // A plain link, an image-map area and an SVG link all leave through the link opener.
+    for (const [name, address] of [
+      ['full results', 'https://results.example.org/race/0'],
+      ['venue page', 'https://results.example.org/venue/0'],
+      ['course map', 'https://results.example.org/svg/0'],
+    ]) {
+      const [popup] = await Promise.all([app.context.waitForEvent('page'), body.getByRole('link', { name }).click()]);
+      await eventually(
+        async () => popup.url(),
+        (url) => url === address,
+      );
+      await popup.close();
+      assert.equal(app.page.url(), articleUrl);
+    }
+    // A script link is not handed on, and the frame itself never moves.
     await body.getByRole('link', { name: 'a script link' }).click();
-    assert.equal(app.context.pages().length, 2);
+    assert.equal(app.context.pages().length, 1);
+    assert.equal(
+      await app.page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.URL),
+      'about:srcdoc',
+    );
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('sandboxed')),
+      [],
+    );
     await app.close();
   });
 
