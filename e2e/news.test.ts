@@ -64,7 +64,7 @@ describe('news', () => {
 
   it('puts the focus on the News tab at start, on the title in the section, and back on the opened card', async () => {
     const focused = (app: OpenApp) =>
-      app.page.evaluate(() => {
+      app.page.evaluate((): [string, string] => {
         const element = document.activeElement;
         return [
           element?.getAttribute('aria-label') ?? element?.textContent ?? '',

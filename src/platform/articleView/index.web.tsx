@@ -66,6 +66,8 @@ export function DocumentView({ html, onLinkPress, title }: DocumentViewProps) {
       title={title}
       srcDoc={DOCUMENT_PREFIX + html}
       sandbox="allow-same-origin"
+      // A video of the article may be watched full screen from its own controls.
+      allowFullScreen
       referrerPolicy="no-referrer"
       onLoad={onLoad}
       style={{ border: 0, width: '100%', height, display: 'block', background: 'transparent' }}
