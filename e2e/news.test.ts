@@ -62,6 +62,58 @@ describe('news', () => {
     await app.close();
   });
 
+  it('puts the focus on the News tab at start, on the title in the section, and back on the opened card', async () => {
+    const focused = (app: OpenApp) =>
+      app.page.evaluate((): [string, string] => {
+        const element = document.activeElement;
+        return [
+          element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+          getComputedStyle(element ?? document.body).outlineStyle,
+        ];
+      });
+    const app = await openHomeNews();
+    await eventually(
+      () => focused(app),
+      ([label]) => label === 'News 1 of 3',
+    );
+    await app.page.goto(app.page.url().replace(/\/home.*$|\/$/, '/news'));
+    await cards(app).first().waitFor();
+    await eventually(
+      () => focused(app),
+      ([label]) => label === 'News',
+    );
+
+    // The article's heading is read first, without a focus ring, as it is no control.
+    const heading = app.page.getByRole('heading', { name: 'Ostrevan Rowing names Games roster (2)' });
+    await cards(app).nth(1).click();
+    await heading.waitFor();
+    assert.deepEqual(
+      await eventually(
+        () => focused(app),
+        ([label]) => label.startsWith('Ostrevan Rowing'),
+      ),
+      ['Ostrevan Rowing names Games roster (2)', 'none'],
+    );
+    await app.page.goBack();
+    await eventually(
+      () => focused(app),
+      ([label]) => label.startsWith('article 2 of 20 Ostrevan Rowing'),
+    );
+    await app.close();
+  });
+
+  it('shares the raw article from its card', async () => {
+    const app = await openHomeNews();
+    const [download] = await Promise.all([
+      app.page.waitForEvent('download'),
+      app.page.getByRole('button', { name: 'Share article: Ostrevan Skeleton wins World Cup gold (1)' }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Olympic_Article.html');
+    const text = readFileSync((await download.path()) ?? '', 'utf8');
+    assert.ok(text.startsWith('<p style="margin-top: 40px; color: red;">Ostrevan Skeleton wins World Cup gold (1): '));
+    await app.close();
+  });
+
   it('opens an article with its title, by-line and date, its body styled and inert', async () => {
     const app = await openHomeNews();
     await openFirstArticle(app);
@@ -90,18 +142,32 @@ describe('news', () => {
     // No network here: the outside site answers from the test.
     await app.context.route('https://results.example.org/**', (route) => route.fulfill({ body: 'results' }));
     const body = app.page.frameLocator('iframe');
-    const [popup] = await Promise.all([
-      app.context.waitForEvent('page'),
-      body.getByRole('link', { name: 'full results' }).click(),
-    ]);
-    await eventually(
-      async () => popup.url(),
-      (url) => url.startsWith('https://results.example.org/race/0'),
-    );
-    assert.equal(app.page.url(), articleUrl);
-    // A script link is not handed on.
+    // A plain link, an image-map area (pressed through its picture) and an SVG link all leave
+    // through the link opener.
+    for (const [link, address] of [
+      [body.getByRole('link', { name: 'full results' }), 'https://results.example.org/race/0'],
+      [body.getByRole('img', { name: 'Venue map' }), 'https://results.example.org/venue/0'],
+      [body.locator('svg a'), 'https://results.example.org/svg/0'],
+    ] as const) {
+      const [popup] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
+      await eventually(
+        async () => popup.url(),
+        (url) => url === address,
+      );
+      await popup.close();
+      assert.equal(app.page.url(), articleUrl);
+    }
+    // A script link is not handed on, and the frame itself never moves.
     await body.getByRole('link', { name: 'a script link' }).click();
-    assert.equal(app.context.pages().length, 2);
+    assert.equal(app.context.pages().length, 1);
+    assert.equal(
+      await app.page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.URL),
+      'about:srcdoc',
+    );
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('sandboxed')),
+      [],
+    );
     await app.close();
   });
 

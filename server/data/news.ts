@@ -77,6 +77,10 @@ function body(index: number, title: string, mediaBase: string): string {
       '<script>window.parent.__articleScriptRan = true; localStorage.setItem("hacked", "1");</script>',
       '<img src="/media/news/missing.png" onerror="window.parent.__articleScriptRan = true" alt="broken"/>',
       '<a href="javascript:window.parent.__articleScriptRan=true">a script link</a>',
+      // Links that are not plain anchors: an image-map area and an SVG link.
+      `<p><img src="${mediaBase}/media/news/venue-map.svg" usemap="#venue-${index}" alt="Venue map" width="200" height="60"/>` +
+        `<map name="venue-${index}"><area shape="rect" coords="0,0,200,60" href="https://results.example.org/venue/${index}" alt="venue page"/></map></p>`,
+      `<svg width="200" height="30"><a xlink:href="https://results.example.org/svg/${index}"><text x="0" y="20">course map</text></a></svg>`,
     );
   }
   return paragraphs.join('\n');

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { screenReader } from '../../platform/screenReader';
 
@@ -13,13 +13,23 @@ export type CardFocusOptions = {
 
 /** Where a list card sends the screen reader; the one rule of the athlete, sport and news cards. */
 export function useCardFocus(card: RefObject<unknown>, { index, shouldFocus, focusRef }: CardFocusOptions): void {
+  const navigation = useNavigation();
+  const isRemembered = useRef(false);
+  useEffect(() => {
+    isRemembered.current = index === focusRef;
+  });
+
   useEffect(() => {
     if (shouldFocus && index === 0) screenReader.focus(card);
   }, [card, shouldFocus, index]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (index === focusRef) screenReader.focus(card);
-    }, [card, index, focusRef]),
+  // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
+  // later page) would otherwise take focus from the title banner or the home tab.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (isRemembered.current) screenReader.focus(card);
+      }),
+    [navigation, card],
   );
 }

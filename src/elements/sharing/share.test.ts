@@ -112,6 +112,17 @@ describe('share failures', () => {
     expect(calls.at(-1)?.[0]).toBe(step);
   });
 
+  it.each([
+    ['ios', 'sharePhoto', 'javascript:alert(1)'],
+    ['web', 'shareVideo', 'javascript:alert(1)'],
+    ['android', 'sharePhoto', 'file:///data/user/0/app/files/secrets.db'],
+    ['android', 'shareVideo', ''],
+  ] as const)('on %s, %s refuses %p with an alert and touches nothing', async (kind, operation, address) => {
+    const { calls, alerts, sharing } = recordingPlatform(kind);
+    await sharing[operation](address, 'T');
+    expect([calls, alerts]).toEqual([[], ['This address cannot be shared']]);
+  });
+
   it('ends quietly when the article file cannot be written', async () => {
     const { calls, alerts, sharing } = recordingPlatform('android', { writeTextFile: 'disk full' });
     await sharing.saveArticle({ content: 'x' }, 'T');

@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { isWebAddress } from '../../platform/linking';
 import { sharePlatform, type SharePlatform } from '../../platform/share';
 
 export const ARTICLE_FILE = 'Olympic_Article.html';
@@ -36,18 +37,28 @@ export function createSharing(platform: SharePlatform, alert: (message: string) 
       ),
     );
 
+  // Photo and video addresses come from a server: only web addresses are handed on or fetched,
+  // never a local file of the app's or a script address.
+  const webAddress = (url: string) => {
+    if (!isWebAddress(url)) throw new Error('This address cannot be shared');
+    return url.trim();
+  };
+
+  const mediaSheet = (url: string, title: string) => guarded(() => sheet(webAddress(url), title));
+
   const downloadAndShare = (url: string, name: string, title: string) =>
     guarded(async () => {
+      const address = webAddress(url);
       const fileUri = platform.cacheFile(name);
-      await platform.downloadFile(url, fileUri);
+      await platform.downloadFile(address, fileUri);
       await platform.shareFile(fileUri, title);
     });
 
   const shareArticleIOS = (fileUri: string, title: string) => sheet(fileUri, title, title);
   const shareArticleAndroid = (fileUri: string, title: string) => guarded(() => platform.shareFile(fileUri, title));
-  const sharePhotoIOS = (url: string, title: string) => sheet(url, title);
+  const sharePhotoIOS = (url: string, title: string) => mediaSheet(url, title);
   const sharePhotoAndroid = (url: string, title: string) => downloadAndShare(url, PHOTO_FILE, title);
-  const shareVideoIOS = (url: string, title: string) => sheet(url, title);
+  const shareVideoIOS = (url: string, title: string) => mediaSheet(url, title);
   const shareVideoAndroid = (url: string, title: string) => downloadAndShare(url, VIDEO_FILE, title);
 
   /** Writes the article's content to its cache file, then shares the file; a failed write ends quietly. */

@@ -32,9 +32,14 @@ function heightOf(event: WebViewMessageEvent): number | null {
   }
 }
 
+// The document is loaded as about:blank; a data: address is a link like any other, and
+// following it would load a page of the article's own, scripts and all.
 function isDocumentItself(url: string): boolean {
-  return url === 'about:blank' || url.startsWith('data:');
+  return url === 'about:blank';
 }
+
+// A refresh tag would send the view to its address with no tap, and so on to the browser.
+const REFRESH_TAG = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi;
 
 export function DocumentView({ html, onLinkPress, title }: DocumentViewProps) {
   const [height, setHeight] = useState(1);
@@ -58,7 +63,7 @@ export function DocumentView({ html, onLinkPress, title }: DocumentViewProps) {
     <WebView
       accessibilityLabel={title}
       originWhitelist={['*']}
-      source={{ html: NO_PAGE_SCRIPTS + DOCUMENT_PREFIX + html }}
+      source={{ html: NO_PAGE_SCRIPTS + DOCUMENT_PREFIX + html.replace(REFRESH_TAG, '') }}
       style={[styles.view, { height }]}
       containerStyle={styles.view}
       scrollEnabled={false}

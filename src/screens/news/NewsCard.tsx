@@ -93,7 +93,7 @@ export function NewsCard({
         onPress={press}
         style={styles.pressable}
       >
-        <View style={[styles.picture, { minHeight: pictureSize }]}>
+        <View testID="news-card-picture" style={[styles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
             <Image source={{ uri: imageUri }} contentFit="contain" style={[styles.image, { height: pictureSize }]} />
           ) : isNGB ? (

@@ -90,6 +90,8 @@ export function NewsScreen(props: NewsScreenProps) {
   const { setSearchTerm, setShouldFocusFirst } = list;
 
   const [isTitleFocused, setTitleFocused] = useState(true);
+  // The focus that comes with the screen's creation keeps the title's first-drawing focus.
+  const isFirstFocus = useRef(true);
   // Set when this list opens an article, so coming back counts as a return, not a fresh visit.
   const hasOpenedArticle = useRef(false);
 
@@ -114,7 +116,8 @@ export function NewsScreen(props: NewsScreenProps) {
       if (!hasOpenedArticle.current) setSearchTerm('');
       hasOpenedArticle.current = false;
       setShouldFocusFirst(false);
-      setTitleFocused(route.name === 'News' && !homeView);
+      if (!isFirstFocus.current) setTitleFocused(route.name === 'News' && !homeView);
+      isFirstFocus.current = false;
       return () => {
         setShouldFocusFirst(false);
         setTitleFocused(false);
