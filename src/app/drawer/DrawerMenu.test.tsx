@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { RunningServer } from '../../../server/app';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
+import * as statusBar from '../../platform/statusBar';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
 import { renderWithStore } from '../../test/renderWithStore';
 import { DrawerMenu } from './DrawerMenu';
@@ -112,6 +113,18 @@ describe('DrawerMenu', () => {
     expect(screen.getByRole('button', { name: 'Home', includeHiddenElements: true }).props.focusable).toBe(false);
     await openDrawer();
     expect(screen.getByRole('button', { name: 'Home' }).props.focusable).toBe(true);
+  });
+
+  it('turns the status bar dark while open and light again once closed', async () => {
+    const setContent = jest.spyOn(statusBar, 'setStatusBarContent');
+    const lastContent = () => setContent.mock.calls.at(-1)?.[0];
+    await renderDrawer();
+    expect(lastContent()).toBe('light');
+    await openDrawer();
+    expect(lastContent()).toBe('dark');
+    await act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(lastContent()).toBe('light');
+    setContent.mockRestore();
   });
 
   it('on opening, stops the countdown and moves the screen reader to the current section', async () => {
