@@ -53,6 +53,8 @@ describe('home tabs and notification routes', () => {
   it('shows a foreground notification on the events screen and goes to it on request', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL((url) => pathOf(url.href) === '/events');
+    // The dialog listens only once the screen is drawn; a message sent before is lost, as on a phone.
+    await app.page.getByRole('heading', { name: 'Events' }).waitFor();
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'Athlete', Item: '' },

@@ -9,7 +9,8 @@ const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
 
 async function openDrawer(app: OpenApp) {
-  const menu = app.page.getByRole('button', { name: 'Main Navigation' }).first();
+  // The open drawer hides the page beneath it, menu button included, from assistive technology.
+  const menu = app.page.getByRole('button', { name: 'Main Navigation', includeHidden: true }).first();
   assert.equal(await menu.getAttribute('aria-expanded'), 'false');
   await menu.click();
   await app.page.getByRole('menu').waitFor();
@@ -83,6 +84,8 @@ describe('the shell', () => {
   it('shows a foreground notification on the current screen; Close leaves the route, Go To applies it', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await app.page.waitForURL('**/events');
+    // The dialog listens only once the screen is drawn; a message sent before is lost, as on a phone.
+    await app.page.getByRole('heading', { name: 'Events' }).waitFor();
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'Sports', Item: '' },
@@ -111,6 +114,8 @@ describe('the shell', () => {
   it('shows the dialog again, empty, after a reload with it open', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
     await app.page.waitForURL('**/events');
+    // The dialog listens only once the screen is drawn; a message sent before is lost, as on a phone.
+    await app.page.getByRole('heading', { name: 'Events' }).waitFor();
     await pushTo(app.page, {
       kind: 'foreground',
       data: { Segment: 'News', Item: '' },
