@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, TABLET, pushTo, eventsShown } from './support';
+import { eventually, eventsShown, openApp, PHONE, pushTo, savedDeviceInfo, TABLET } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -33,6 +33,19 @@ describe('home tabs and notification routes', () => {
     await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
     await pushTo(app.page, { kind: 'opened', data: { Segment: 'Athlete', Item: '' } });
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/athletes-list');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('starts at home when launched by a notification whose segment is a name every object has', async () => {
+    const app = await openApp({ signedUp: 'true', notification: { data: { Segment: 'constructor', Item: '' } } });
+    await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
+    assert.ok(pathOf(app.page.url()).startsWith('/home'));
+    const saved = await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.pushNotificationSegment === 'constructor',
+    );
+    assert.equal(saved?.isFromClosedApp, true);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

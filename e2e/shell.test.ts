@@ -9,8 +9,12 @@ const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
 
 async function openDrawer(app: OpenApp) {
-  await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
+  // The open drawer hides the page beneath it, menu button included, from assistive technology.
+  const menu = app.page.getByRole('button', { name: 'Main Navigation', includeHidden: true }).first();
+  assert.equal(await menu.getAttribute('aria-expanded'), 'false');
+  await menu.click();
   await app.page.getByRole('menu').waitFor();
+  assert.equal(await menu.getAttribute('aria-expanded'), 'true');
 }
 
 async function menuNames(app: OpenApp) {
@@ -122,6 +126,24 @@ describe('the shell', () => {
     await app.page.reload();
     await app.page.getByRole('button', { name: 'Close Dialog' }).waitFor();
     assert.equal(await app.page.getByText('Before reload').count(), 0);
+    await app.close();
+  });
+
+  it('hides the keyboard on a search and selects the whole text when the field is focused again', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    const field = app.page.getByRole('search', { name: 'Search Ostrevan' });
+    await field.fill('Skeleton');
+    await field.press('Enter');
+    await eventually(
+      () => field.evaluate((input) => input === document.activeElement),
+      (isFocused) => !isFocused,
+    );
+    await field.focus();
+    await eventually(
+      () => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+      (range) => range[0] === 0 && range[1] === 'Skeleton'.length,
+    );
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

@@ -98,7 +98,12 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       if (!active()) return;
       if (!message) return setLaunch({ isLaunched: false, entry: null });
       setPushRoute(dispatch, true, true, message.data.Segment, message.data.Item);
-      setLaunch({ isLaunched: true, entry: LAUNCH_ENTRIES[message.data.Segment] ?? null });
+      const { Segment } = message.data;
+      // Own keys only: a segment such as "constructor" must not pick an inherited value.
+      setLaunch({
+        isLaunched: true,
+        entry: (Object.hasOwn(LAUNCH_ENTRIES, Segment) && LAUNCH_ENTRIES[Segment]) || null,
+      });
     });
 
     return () => {

@@ -29,6 +29,12 @@ export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: 
       accessibilityRole={role}
       accessibilityHint={hint}
       accessibilityState={state}
+      // The web reads only the aria form of a state; the native platforms read either.
+      aria-busy={state?.busy}
+      aria-checked={state?.checked}
+      aria-disabled={state?.disabled}
+      aria-expanded={state?.expanded}
+      aria-selected={state?.selected}
       {...rest}
     />
   );

@@ -42,6 +42,7 @@ export function DrawerItem({ navigation, isActive, route, icon, name, isDrawerOp
       label={name.trim()}
       role="button"
       state={{ selected: isActive }}
+      focusable={isDrawerOpen}
       onPress={press}
       style={[styles.row, { marginLeft: left > 0 ? left : 25 }]}
     >

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { RunningServer } from '../../../server/app';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
+import * as statusBar from '../../platform/statusBar';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
 import { renderWithStore } from '../../test/renderWithStore';
 import { DrawerMenu } from './DrawerMenu';
@@ -29,9 +30,14 @@ async function renderDrawer(storage: Record<string, string> = {}) {
     </NavigationContainer>,
     { storage },
   );
-  await screen.findByRole('button', { name: 'Home' });
+  // The panel starts closed, hidden from assistive technology as it is from sight.
+  await screen.findByRole('button', { name: 'Home', includeHiddenElements: true });
   return view;
 }
+
+const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+const isDrawerOpen = () =>
+  (navigationRef.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 describe('DrawerMenu', () => {
   let server: RunningServer;
@@ -44,6 +50,7 @@ describe('DrawerMenu', () => {
 
   it('lists the site sections by sequence, trimmed, without the hidden names', async () => {
     await renderDrawer();
+    await openDrawer();
     const rows = screen
       .getAllByRole('button')
       .map((row) => row.props.accessibilityLabel)
@@ -78,6 +85,7 @@ describe('DrawerMenu', () => {
       }),
     });
     await renderDrawer();
+    await openDrawer();
     await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
     expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
       'Corvane Facebook',
@@ -87,19 +95,43 @@ describe('DrawerMenu', () => {
 
   it('goes to another section, and only closes the drawer for the current one', async () => {
     await renderDrawer();
+    await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerHome');
+    expect(isDrawerOpen()).toBe(false);
+    await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: 'News' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNews');
+    await openDrawer();
     expect(screen.getByRole('button', { name: 'News' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('is hidden from assistive technology, and out of the tab order, while closed', async () => {
+    await renderDrawer();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home', includeHiddenElements: true }).props.focusable).toBe(false);
+    await openDrawer();
+    expect(screen.getByRole('button', { name: 'Home' }).props.focusable).toBe(true);
+  });
+
+  it('turns the status bar dark while open and light again once closed', async () => {
+    const setContent = jest.spyOn(statusBar, 'setStatusBarContent');
+    const lastContent = () => setContent.mock.calls.at(-1)?.[0];
+    await renderDrawer();
+    expect(lastContent()).toBe('light');
+    await openDrawer();
+    expect(lastContent()).toBe('dark');
+    await act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(lastContent()).toBe('light');
+    setContent.mockRestore();
   });
 
   it('on opening, stops the countdown and moves the screen reader to the current section', async () => {
     const focus = jest.spyOn(screenReader, 'focus').mockImplementation(() => {});
     const { store } = await renderDrawer();
     await waitFor(() => expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(true));
-    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await openDrawer();
     await waitFor(() => expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(false));
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();

@@ -68,7 +68,8 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
   );
 
   return (
-    <View style={styles.panel}>
+    // The web keeps the closed panel in the page, off to the side; hidden, it is neither read nor reached by tab.
+    <View style={styles.panel} aria-hidden={!isOpen}>
       <Texture name="fullPage" />
       <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: 30 }}>
         <View style={[styles.logoRow, { minHeight: isLandscape && windowHeight <= 375 ? 120 : 150, marginLeft: left }]}>
@@ -103,6 +104,7 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
               key={network}
               label={`${brand}${NETWORK_LABELS[network]}`}
               role="link"
+              focusable={isOpen}
               onPress={() => void openExternalLink(url)}
             >
               {/* The pressable is the link; the icon's own label would be read twice. */}

@@ -179,3 +179,29 @@ describe('going to a route by name', () => {
     expect(place()).toMatchObject({ entry: 'DrawerHome', stack: ['Home', 'HomeAthletes'] });
   });
 });
+
+describe('a detail page opened under a warm push route', () => {
+  const athlete = { athleteFromList: { gid: 'a1' }, athlete: {} };
+  const sport = { ...item('s1'), sportDetail: {} };
+
+  it.each<[string, string, [string, object], string, string[]]>([
+    [
+      'an athlete page',
+      'Athlete',
+      ['HomeAthleteDetails', athlete],
+      'DrawerHome',
+      ['Home', 'HomeAthletes', 'HomeAthleteDetails'],
+    ],
+    ['a sport page', 'Sports', ['DrawerSportDetail', sport], 'DrawerSports', ['DrawerSports', 'DrawerSportDetail']],
+  ])('%s stays open and ends the route', async (_, segment, [name, params], entry, stack) => {
+    const store = await renderApp();
+    await act(() => setPushRoute(store.dispatch, true, false, segment, 'x1'));
+    await send(name, params);
+    expect(place()).toMatchObject({ entry, stack });
+    expect(store.getState().deviceInfoReducer).toMatchObject({
+      isPushNotificationRoute: false,
+      pushNotificationSegment: '',
+      pushNotificationDetailId: '',
+    });
+  });
+});

@@ -11,7 +11,7 @@ export type FooterLogoProps = { style?: StyleProp<ViewStyle> };
 export function FooterLogo({ style }: FooterLogoProps) {
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
   return (
-    <View style={[styles.box, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[styles.box, style]} aria-hidden>
       {isNGB ? (
         <Text style={styles.title}>{ngbTitle}</Text>
       ) : (

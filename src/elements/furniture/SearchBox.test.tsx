@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
 import { SearchBox, searchBoxMargins } from './SearchBox';
@@ -23,6 +24,20 @@ describe('SearchBox', () => {
     expect(field().props.value).toBe('');
     await fireEvent.press(screen.getByRole('button', { name: 'Clear Search' }));
     expect(onChange.mock.calls).toEqual([[''], ['']]);
+  });
+
+  it.each([
+    ['Submit Search', 'Zel'],
+    ['Clear Search', ''],
+  ])('"%s" hides the keyboard before it reports %j', async (button, reported) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onChange = jest.fn();
+    await renderWithStore(<SearchBox onChange={onChange} />);
+    await fireEvent.changeText(field(), 'Zel');
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onChange).toHaveBeenCalledWith(reported);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(onChange.mock.invocationCallOrder[0] ?? 0);
+    dismiss.mockRestore();
   });
 
   it('takes a new search in force from its screen but keeps typing otherwise', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { screenReader } from '../../platform/screenReader';
@@ -24,6 +24,21 @@ describe('StarTitleBanner', () => {
     await view.rerender(<StarTitleBanner title="News" shouldFocus={false} />);
     await view.rerender(<StarTitleBanner title="News" shouldFocus />);
     expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+
+  it.each([
+    ['Sports drawn with shouldFocus moves twice, the second time after its first drawing', 'Sports', [true], 2],
+    ['Sports moves once when shouldFocus turns true later', 'Sports', [false, true], 1],
+    ['any other title moves once', 'News', [true], 1],
+  ])('%s', async (_, title, shouldFocusSteps, moves) => {
+    const focus = jest.spyOn(screenReader, 'focus').mockImplementation(() => {});
+    const [first, ...later] = shouldFocusSteps;
+    const view = await renderWithStore(<StarTitleBanner title={title} shouldFocus={first} />);
+    for (const shouldFocus of later) await view.rerender(<StarTitleBanner title={title} shouldFocus={shouldFocus} />);
+    // A frame asked for now runs after any the banner asked for.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(focus).toHaveBeenCalledTimes(moves);
     focus.mockRestore();
   });
 });

@@ -42,7 +42,7 @@ export function StarTitleBanner({ title, style, getLayoutHeight, shouldFocus }: 
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const windowHeight = useDeviceInfo('height');
   const bannerRef = useRef<View>(null);
-  const isFirstFocus = useRef(true);
+  const isFirstDrawing = useRef(true);
 
   // Redrawn whenever its screen comes back into view, so the banner follows any store change missed while hidden.
   const navigation = useContext(NavigationContext);
@@ -50,10 +50,10 @@ export function StarTitleBanner({ title, style, getLayoutHeight, shouldFocus }: 
   useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
 
   useEffect(() => {
+    const isFirst = isFirstDrawing.current;
+    isFirstDrawing.current = false;
     if (!shouldFocus) return;
     screenReader.focus(bannerRef);
-    const isFirst = isFirstFocus.current;
-    isFirstFocus.current = false;
     // The sports list lays out late and steals focus once; a second move on the next frame wins it back.
     if (!isFirst || title !== 'Sports') return;
     const frame = requestAnimationFrame(() => screenReader.focus(bannerRef));

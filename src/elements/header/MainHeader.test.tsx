@@ -7,9 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
 import { MainHeader } from './MainHeader';
 
-function HeaderScreen({ isStack = false }: { isStack?: boolean }) {
+type HeaderScreenProps = { isStack?: boolean; rightImageName?: string; isModalVisible?: boolean };
+
+function HeaderScreen({ isStack = false, ...rest }: HeaderScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <MainHeader navigation={navigation} centerImageName="corvane" isStack={isStack} />;
+  return <MainHeader navigation={navigation} centerImageName="corvane" isStack={isStack} {...rest} />;
 }
 
 const StackHeaderScreen = () => <HeaderScreen isStack />;
@@ -32,11 +34,12 @@ async function renderDetail(route: string, params: object) {
   return view;
 }
 
-async function renderInDrawer(setup: Parameters<typeof renderWithStore>[1] = {}) {
+async function renderInDrawer(setup: Parameters<typeof renderWithStore>[1] = {}, props: HeaderScreenProps = {}) {
+  const Page = () => <HeaderScreen {...props} />;
   return renderWithStore(
     <NavigationContainer>
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Page" component={HeaderScreen} />
+        <Drawer.Screen name="Page" component={Page} />
       </Drawer.Navigator>
     </NavigationContainer>,
     setup,
@@ -109,5 +112,23 @@ describe('MainHeader', () => {
       height: barHeight,
       maxHeight: barHeight,
     });
+  });
+
+  it.each([
+    ['an edition phone: the title at the start, no right slot', EDITION_NGB, false, undefined, 2, 0.787, 'flex-start'],
+    ['an edition tablet: the title centred, an empty right slot', EDITION_NGB, true, undefined, 3, 0.573, 'center'],
+    ['an edition phone with a right logo', EDITION_NGB, false, 'pbj', 3, 0.573, 'center'],
+    ['the full build on a phone', undefined, false, undefined, 3, 0.573, 'center'],
+  ])('lays out %s', async (_, ngb, isWide, rightImageName, slots, flexGrow, alignItems) => {
+    await renderInDrawer({ ngb, device: { isWide } }, { rightImageName });
+    const title = screen.getByRole('header', { name: ngb ? 'Ostrevan' : 'Corvane' });
+    expect(StyleSheet.flatten(title.parent?.props.style)).toMatchObject({ flexGrow, alignItems });
+    expect(screen.getByTestId('main-header').children).toHaveLength(slots);
+  });
+
+  it('hides every control from assistive technology while a pop-up of the screen is open', async () => {
+    await renderInDrawer({}, { isModalVisible: true });
+    expect(screen.queryByRole('button', { name: 'Main Navigation' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Corvane' })).toBeNull();
   });
 });

@@ -138,8 +138,8 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
     <View
       testID="main-header"
       style={[styles.bar, { height, maxHeight: height }]}
-      accessibilityElementsHidden={isModalVisible}
-      importantForAccessibility={isModalVisible ? 'no-hide-descendants' : 'auto'}
+      // The aria form hides the whole bar on the web too, not only on the native platforms.
+      aria-hidden={isModalVisible === true}
     >
       <View style={styles.left}>
         {isStack ? (
@@ -174,7 +174,7 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
         </AccessiblePressable>
       </View>
       {isCompact ? null : (
-        <View style={styles.right} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.right} aria-hidden>
           <SlotDrawing name={rightImageName} />
         </View>
       )}

@@ -10,5 +10,5 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export function AthleteDetailScreen() {
   const athlete = ((useRoute().params ?? {}) as Params).athleteFromList;
   const name = `${text(athlete?.firstName)} ${text(athlete?.lastName)}`.trim();
-  return <PlaceholderScreen title={name || 'Athlete'} isStack />;
+  return <PlaceholderScreen title={name || 'Athlete'} isStack endsPushRouteOf="HomeAthletes" />;
 }
