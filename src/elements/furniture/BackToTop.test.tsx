@@ -49,10 +49,11 @@ describe('BackToTop', () => {
   });
 
   it.each([
+    [-40, 0],
     [0, 0],
-    [150, 0],
-    [225, 0.5],
-    [300, 1],
+    [250, 0.5],
+    [499, 0.998],
+    [500, 1],
     [5000, 1],
   ])('fades in with the scroll: offset %d gives opacity %d', (offset, opacity) => {
     expect(backToTopOpacity(offset)).toBe(opacity);

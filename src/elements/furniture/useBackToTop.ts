@@ -4,8 +4,8 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { useDeviceInfo } from '../../app/store';
 import type { BackToTopProps, ScrollableList } from './BackToTop';
 
-/** The button starts to fade in after this much scrolling and is fully shown this much later. */
-export const BACK_TO_TOP_FADE = { start: 150, length: 150 } as const;
+/** The button fades in over the first 500 points of scrolling, so it works only from there on. */
+export const BACK_TO_TOP_FADE = { start: 0, length: 500 } as const;
 
 export function backToTopOpacity(offset: number): number {
   const progress = (offset - BACK_TO_TOP_FADE.start) / BACK_TO_TOP_FADE.length;
