@@ -91,7 +91,8 @@ export function AthletesScreen({
       isHeaderHidden: disableMainHeader || params.disableHeader === true,
       noToggleMode: sportView || ngb.isNGB,
       sportId: ngb.isNGB ? ngb.ngbId : typeof sportItem?.gid === 'string' ? sportItem.gid : '',
-      firstToggle: isMakingTeam ? (params.olympic === true ? 2 : 3) : 1,
+      // A reloaded web address carries the flag as text.
+      firstToggle: isMakingTeam ? (params.olympic === true || params.olympic === 'true' ? 2 : 3) : 1,
     };
   });
 
