@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
+import { startApiServer, type RunningServer } from '../server/app';
+import { readServerSettings } from '../server/settings';
 import { api, eventually, openApp, PHONE, TABLET, pushTo } from './support';
 
 type Named = { title?: string; gid?: string };
@@ -83,6 +85,70 @@ describe('athletes and sports, full edition', () => {
     await app.page.getByRole('heading', { name: 'Curling' }).waitFor();
     await app.close();
   });
+});
+
+describe('athletes, a 5,000-athlete team', () => {
+  // A second server with the big team answers the app's athlete lists; the rest stays on the shared one.
+  let big: RunningServer;
+  before(async () => {
+    big = await startApiServer(0, { ...readServerSettings(), athleteCount: 5000 });
+  });
+  after(() => big.close());
+
+  async function openBigTeam(viewport: { width: number; height: number }) {
+    const app = await openApp({ edition: 'full', signedUp: 'true', viewport, path: '/athletes' });
+    await app.page.route(/\/api\/athletes\/search\?/, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${big.url}${pathname}${search}` }) });
+    });
+    await app.page.reload();
+    return app;
+  }
+
+  /** Mounted cards with their boxes, in list order. */
+  const mountedCards = (page: Awaited<ReturnType<typeof openApp>>['page']) =>
+    page.getByRole('button', { name: cardPattern }).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { left, right, top } = node.getBoundingClientRect();
+        return { label: node.getAttribute('aria-label') ?? '', left, right, top };
+      }),
+    );
+
+  for (const [viewport, columns] of [
+    [PHONE, 2],
+    [TABLET, 4],
+  ] as const) {
+    it(`mounts about two screens of cards at ${viewport.width} wide, ${columns} side by side, also deep in the list`, async () => {
+      const app = await openBigTeam(viewport);
+      const first = await eventually(
+        () => mountedCards(app.page),
+        (cards) => cards.length > 0,
+      );
+      assert.match(first[0]?.label ?? '', /^athlete 1 of 5000 /);
+      // A row is a card's least height plus its margins; a part row may show at either edge.
+      const rowHeight = (viewport === PHONE ? 310 : 418) + 12;
+      const twoScreens = (Math.ceil((2 * viewport.height) / rowHeight) + 1) * columns;
+      assert.ok(first.length <= twoScreens, `mounted ${first.length} cards`);
+
+      const row = first.filter((card) => card.top === first[0]?.top).sort((a, b) => a.left - b.left);
+      assert.equal(row.length, columns);
+      row.forEach((card, index) => {
+        assert.ok(card.right <= viewport.width, `card ${index + 1} ends at ${card.right}`);
+        if (index > 0) assert.ok(card.left >= (row[index - 1]?.right ?? 0), `card ${index + 1} overlaps`);
+      });
+
+      // Deep in the list the grid still keeps only what is near the window.
+      await app.page.mouse.move(viewport.width / 2, viewport.height - 100);
+      for (let step = 0; step < 10; step += 1) await app.page.mouse.wheel(0, 20000);
+      const deep = await eventually(
+        () => mountedCards(app.page),
+        (cards) => cards.some((card) => Number(/^athlete (\d+) /.exec(card.label)?.[1]) > 200),
+      );
+      assert.ok(deep.length <= twoScreens, `mounted ${deep.length} cards deep in the list`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });
 
 describe('athletes, edition build', () => {

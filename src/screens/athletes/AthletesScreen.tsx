@@ -206,6 +206,8 @@ export function AthletesScreen({
           numColumns={columns}
           keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
           initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
+          // Off-screen cards are let go rather than pooled, so a big team keeps about two screens mounted.
+          maxItemsInRecyclePool={columns}
           bounces={false}
           scrollsToTop={false}
           onScroll={onScroll}
