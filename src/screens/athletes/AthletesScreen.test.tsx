@@ -266,7 +266,8 @@ describe('AthletesScreen search and position', () => {
     await renderList({ route: 'DrawerAthletes' });
     await cards();
     await search('SMITH');
-    expect(await cardLabels()).toHaveLength(2);
+    // Cards the grid reuses show the found athletes' names, not those they showed before.
+    expect(await cardLabels()).toEqual(['athlete 1 of 2 Jo SMITH Para Archery', 'athlete 2 of 2 Ann Smith Archery']);
     await act(() => nav.navigate(away));
     await act(() => nav.goBack());
     await settle();
