@@ -63,6 +63,31 @@ describe('athletes and sports, full edition', () => {
     await app.close();
   });
 
+  it('a new list opens at the athlete last opened', async () => {
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: '/athletes' });
+    const tenth = app.page.getByRole('button', { name: /^athlete 10 of / });
+    await app.page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+    await tenth.scrollIntoViewIfNeeded();
+    await tenth.click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/athletes/athlete');
+    // The home tab's list is built only now, so it starts where the drawer's list was left.
+    await app.page.getByRole('heading', { name: 'Corvane', exact: true }).filter({ visible: true }).click();
+    await app.page.getByRole('tab', { name: 'Athletes 2 of 3' }).click();
+    const top = await eventually(
+      async () =>
+        (
+          await app.page
+            .getByRole('button', { name: /^athlete 10 of / })
+            .last()
+            .boundingBox()
+        )?.y ?? -1,
+      (y) => y >= 0,
+    );
+    assert.ok(top < PHONE.height / 2, `athlete 10 starts ${top} down`);
+    assert.equal(await app.page.getByRole('button', { name: /^athlete 1 of / }).isVisible(), false);
+    await app.close();
+  });
+
   it('shows para variants beside their sports and no speed skating', async () => {
     const app = await openApp({ edition: 'full', signedUp: 'true', viewport: TABLET, path: '/sports' });
     const cards = app.page.getByRole('button', { name: /^sport \d+ of/ });
