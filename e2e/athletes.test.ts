@@ -150,9 +150,10 @@ describe('athletes, a 5,000-athlete team', () => {
         (cards) => cards.length > 0,
       );
       assert.match(first[0]?.label ?? '', /^athlete 1 of 5000 /);
-      // A row is a card's least height plus its margins; a part row may show at either edge.
+      // The rows that touch a band two windows high (a part row at either edge), and one spare
+      // row the grid keeps for reuse; a row is a card's least height plus its margins.
       const rowHeight = (viewport === PHONE ? 310 : 418) + 12;
-      const twoScreens = (Math.ceil((2 * viewport.height) / rowHeight) + 1) * columns;
+      const twoScreens = (Math.ceil((2 * viewport.height) / rowHeight) + 2) * columns;
       assert.ok(first.length <= twoScreens, `mounted ${first.length} cards`);
 
       const row = first.filter((card) => card.top === first[0]?.top).sort((a, b) => a.left - b.left);
@@ -165,9 +166,23 @@ describe('athletes, a 5,000-athlete team', () => {
       // Deep in the list the grid still keeps only what is near the window.
       await app.page.mouse.move(viewport.width / 2, viewport.height - 100);
       for (let step = 0; step < 10; step += 1) await app.page.mouse.wheel(0, 20000);
-      const deep = await eventually(
+      await eventually(
         () => mountedCards(app.page),
         (cards) => cards.some((card) => Number(/^athlete (\d+) /.exec(card.label)?.[1]) > 200),
+      );
+      // Counted once the fling has come to rest and the grid has let go of what it passed.
+      let previous = '';
+      const deep = await eventually(
+        async () => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return mountedCards(app.page);
+        },
+        (cards) => {
+          const seen = cards.map((card) => `${card.label}@${card.top}`).join('|');
+          const isSettled = seen === previous;
+          previous = seen;
+          return isSettled;
+        },
       );
       assert.ok(deep.length <= twoScreens, `mounted ${deep.length} cards deep in the list`);
       assert.deepEqual(app.errors, []);

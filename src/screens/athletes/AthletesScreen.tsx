@@ -78,6 +78,7 @@ export function AthletesScreen({
   const whenLive = useLiveRequest();
   const isWide = useDeviceInfo('isWide');
   const isLargeFont = useDeviceInfo('isLargeFont');
+  const windowHeight = useDeviceInfo('height');
   const ngb = useDeviceInfo('ngb');
   const athleteRef = useFocusRef('athleteRef');
 
@@ -206,7 +207,9 @@ export function AthletesScreen({
           numColumns={columns}
           keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
           initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
-          // Off-screen cards are let go rather than pooled, so a big team keeps about two screens mounted.
+          // Half a window drawn ahead on each side and one spare row kept for reuse: about two
+          // screens of cards stay mounted however big the team.
+          drawDistance={windowHeight / 2}
           maxItemsInRecyclePool={columns}
           bounces={false}
           scrollsToTop={false}
