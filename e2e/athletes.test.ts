@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
+import { startApiServer, type RunningServer } from '../server/app';
+import { readServerSettings } from '../server/settings';
 import { api, eventually, openApp, PHONE, TABLET, pushTo } from './support';
 
 type Named = { title?: string; gid?: string };
@@ -61,6 +63,31 @@ describe('athletes and sports, full edition', () => {
     await app.close();
   });
 
+  it('a new list opens at the athlete last opened', async () => {
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: '/athletes' });
+    const tenth = app.page.getByRole('button', { name: /^athlete 10 of / });
+    await app.page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+    await tenth.scrollIntoViewIfNeeded();
+    await tenth.click();
+    await app.page.waitForURL((url) => pathOf(url.href) === '/athletes/athlete');
+    // The home tab's list is built only now, so it starts where the drawer's list was left.
+    await app.page.getByRole('heading', { name: 'Corvane', exact: true }).filter({ visible: true }).click();
+    await app.page.getByRole('tab', { name: 'Athletes 2 of 3' }).click();
+    const top = await eventually(
+      async () =>
+        (
+          await app.page
+            .getByRole('button', { name: /^athlete 10 of / })
+            .last()
+            .boundingBox()
+        )?.y ?? -1,
+      (y) => y >= 0,
+    );
+    assert.ok(top < PHONE.height / 2, `athlete 10 starts ${top} down`);
+    assert.equal(await app.page.getByRole('button', { name: /^athlete 1 of / }).isVisible(), false);
+    await app.close();
+  });
+
   it('shows para variants beside their sports and no speed skating', async () => {
     const app = await openApp({ edition: 'full', signedUp: 'true', viewport: TABLET, path: '/sports' });
     const cards = app.page.getByRole('button', { name: /^sport \d+ of/ });
@@ -83,6 +110,85 @@ describe('athletes and sports, full edition', () => {
     await app.page.getByRole('heading', { name: 'Curling' }).waitFor();
     await app.close();
   });
+});
+
+describe('athletes, a 5,000-athlete team', () => {
+  // A second server with the big team answers the app's athlete lists; the rest stays on the shared one.
+  let big: RunningServer;
+  before(async () => {
+    big = await startApiServer(0, { ...readServerSettings(), athleteCount: 5000 });
+  });
+  after(() => big.close());
+
+  async function openBigTeam(viewport: { width: number; height: number }) {
+    const app = await openApp({ edition: 'full', signedUp: 'true', viewport, path: '/athletes' });
+    await app.page.route(/\/api\/athletes\/search\?/, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${big.url}${pathname}${search}` }) });
+    });
+    await app.page.reload();
+    return app;
+  }
+
+  /** Mounted cards with their boxes, in list order. */
+  const mountedCards = (page: Awaited<ReturnType<typeof openApp>>['page']) =>
+    page.getByRole('button', { name: cardPattern }).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { left, right, top } = node.getBoundingClientRect();
+        return { label: node.getAttribute('aria-label') ?? '', left, right, top };
+      }),
+    );
+
+  for (const [viewport, columns] of [
+    [PHONE, 2],
+    [TABLET, 4],
+  ] as const) {
+    it(`mounts about two screens of cards at ${viewport.width} wide, ${columns} side by side, also deep in the list`, async () => {
+      const app = await openBigTeam(viewport);
+      const first = await eventually(
+        () => mountedCards(app.page),
+        (cards) => cards.length > 0,
+      );
+      assert.match(first[0]?.label ?? '', /^athlete 1 of 5000 /);
+      // The rows that touch a band two windows high (a part row at either edge), and one spare
+      // row the grid keeps for reuse; a row is a card's least height plus its margins.
+      const rowHeight = (viewport === PHONE ? 310 : 418) + 12;
+      const twoScreens = (Math.ceil((2 * viewport.height) / rowHeight) + 2) * columns;
+      assert.ok(first.length <= twoScreens, `mounted ${first.length} cards`);
+
+      const row = first.filter((card) => card.top === first[0]?.top).sort((a, b) => a.left - b.left);
+      assert.equal(row.length, columns);
+      row.forEach((card, index) => {
+        assert.ok(card.right <= viewport.width, `card ${index + 1} ends at ${card.right}`);
+        if (index > 0) assert.ok(card.left >= (row[index - 1]?.right ?? 0), `card ${index + 1} overlaps`);
+      });
+
+      // Deep in the list the grid still keeps only what is near the window.
+      await app.page.mouse.move(viewport.width / 2, viewport.height - 100);
+      for (let step = 0; step < 10; step += 1) await app.page.mouse.wheel(0, 20000);
+      await eventually(
+        () => mountedCards(app.page),
+        (cards) => cards.some((card) => Number(/^athlete (\d+) /.exec(card.label)?.[1]) > 200),
+      );
+      // Counted once the fling has come to rest and the grid has let go of what it passed.
+      let previous = '';
+      const deep = await eventually(
+        async () => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return mountedCards(app.page);
+        },
+        (cards) => {
+          const seen = cards.map((card) => `${card.label}@${card.top}`).join('|');
+          const isSettled = seen === previous;
+          previous = seen;
+          return isSettled;
+        },
+      );
+      assert.ok(deep.length <= twoScreens, `mounted ${deep.length} cards deep in the list`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });
 
 describe('athletes, edition build', () => {

@@ -18,8 +18,10 @@ export function sportGridColumns({ isLargeFont, isWide }: Pick<Profile, 'isLarge
 }
 
 export function athleteCardSizes({ isWide, isExtraSmall, isLargeFont, width }: Profile) {
+  // At most half the window less 12, and never wider than its own column, as on a four-column tablet.
+  const column = width / athleteGridColumns({ isLargeFont, isWide }) - 12;
   return {
-    width: isLargeFont ? width * 0.8 : width / 2 - 12,
+    width: isLargeFont ? width * 0.8 : Math.min(width / 2 - 12, column),
     isCentred: isLargeFont,
     minHeight: isWide ? 418 : 310,
     pictureHeight: isWide ? 303 : 225,

@@ -9,10 +9,18 @@ export type CardFocusOptions = {
   shouldFocus: boolean;
   /** The remembered position of the list: that card takes focus whenever the list gains focus. */
   focusRef: number;
+  /**
+   * The shown item's key. A recycling grid hands a new first item to the same card, which must
+   * then take focus as a freshly built card would.
+   */
+  itemKey?: string;
 };
 
 /** Where a list card sends the screen reader; the one rule of the athlete, sport and news cards. */
-export function useCardFocus(card: RefObject<unknown>, { index, shouldFocus, focusRef }: CardFocusOptions): void {
+export function useCardFocus(
+  card: RefObject<unknown>,
+  { index, shouldFocus, focusRef, itemKey }: CardFocusOptions,
+): void {
   const navigation = useNavigation();
   const isRemembered = useRef(false);
   useEffect(() => {
@@ -21,7 +29,7 @@ export function useCardFocus(card: RefObject<unknown>, { index, shouldFocus, foc
 
   useEffect(() => {
     if (shouldFocus && index === 0) screenReader.focus(card);
-  }, [card, shouldFocus, index]);
+  }, [card, shouldFocus, index, itemKey]);
 
   // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
   // later page) would otherwise take focus from the title banner or the home tab.

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../app/store';
@@ -31,12 +31,18 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
   const isLargeFont = useDeviceInfo('isLargeFont');
   const width = useDeviceInfo('width');
   const sizes = athleteCardSizes({ isWide, isExtraSmall, isLargeFont, width });
-  const [name] = useState(() => shownName(item));
+  // Per item, not per card: the grid hands a card other athletes as it recycles it.
+  const name = useMemo(() => shownName(item), [item]);
   const [isPressed, setPressed] = useState(false);
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    setPressed(false);
+  }
   const cardRef = useRef<View>(null);
   const isFocused = useIsFocused();
 
-  useCardFocus(cardRef, { index, shouldFocus, focusRef });
+  useCardFocus(cardRef, { index, shouldFocus, focusRef, itemKey: item.gid });
 
   // Coming back to the list lands on the card that was opened, no longer pressed.
   const [wasFocused, setWasFocused] = useState(isFocused);

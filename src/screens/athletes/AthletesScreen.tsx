@@ -78,6 +78,7 @@ export function AthletesScreen({
   const whenLive = useLiveRequest();
   const isWide = useDeviceInfo('isWide');
   const isLargeFont = useDeviceInfo('isLargeFont');
+  const windowHeight = useDeviceInfo('height');
   const ngb = useDeviceInfo('ngb');
   const athleteRef = useFocusRef('athleteRef');
 
@@ -91,7 +92,8 @@ export function AthletesScreen({
       isHeaderHidden: disableMainHeader || params.disableHeader === true,
       noToggleMode: sportView || ngb.isNGB,
       sportId: ngb.isNGB ? ngb.ngbId : typeof sportItem?.gid === 'string' ? sportItem.gid : '',
-      firstToggle: isMakingTeam ? (params.olympic === true ? 2 : 3) : 1,
+      // A reloaded web address carries the flag as text.
+      firstToggle: isMakingTeam ? (params.olympic === true || params.olympic === 'true' ? 2 : 3) : 1,
     };
   });
 
@@ -205,6 +207,10 @@ export function AthletesScreen({
           numColumns={columns}
           keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
           initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
+          // Half a window drawn ahead on each side and one spare row kept for reuse: about two
+          // screens of cards stay mounted however big the team.
+          drawDistance={windowHeight / 2}
+          maxItemsInRecyclePool={columns}
           bounces={false}
           scrollsToTop={false}
           onScroll={onScroll}

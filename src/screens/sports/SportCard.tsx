@@ -28,9 +28,15 @@ export function SportCard({ item, onPress, index, shouldFocus, totalNumberOfSpor
   const width = useDeviceInfo('width');
   const sizes = sportCardSizes({ isWide, isExtraSmall, isLargeFont, width });
   const [isPressed, setPressed] = useState(false);
+  // A recycled card showing another sport is not the one that was pressed.
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    setPressed(false);
+  }
   const cardRef = useRef<View>(null);
 
-  useCardFocus(cardRef, { index, shouldFocus, focusRef });
+  useCardFocus(cardRef, { index, shouldFocus, focusRef, itemKey: item.gid });
 
   const color = isPressed ? COLORS.americanRed : COLORS.americanNavy;
   return (
