@@ -8,6 +8,7 @@ import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
@@ -39,14 +40,7 @@ import {
 } from './athletesReducer';
 
 /** Given by a sport's detail page when the list is its Athletes tab. */
-export type AthletesScreenProps = {
-  sportView?: boolean;
-  disableMainHeader?: boolean;
-  animatedValue?: Animated.Value;
-  btnOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
-  animationHeight?: number;
-  isScreenReaderOn?: boolean;
-};
+export type AthletesScreenProps = EmbeddedListProps & { sportView?: boolean };
 
 type Params = {
   disableHeader?: unknown;

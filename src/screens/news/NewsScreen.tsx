@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
@@ -36,13 +36,7 @@ import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
 
-export type NewsScreenProps = ArticlePlace & {
-  disableMainHeader?: boolean;
-  animatedValue?: Animated.Value;
-  btnOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
-  animationHeight?: number;
-  isScreenReaderOn?: boolean;
-};
+export type NewsScreenProps = ArticlePlace & EmbeddedListProps;
 
 type NewsRouteParams = {
   disableHeader?: boolean;
