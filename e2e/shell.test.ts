@@ -58,6 +58,22 @@ describe('the shell', () => {
     await app.close();
   });
 
+  it('opens a social link from the keyboard as well as by pointer', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    // Answered here: the test never reaches out to the network's own site.
+    await app.context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'profile' }));
+    await openDrawer(app);
+    const link = app.page.getByRole('link', { name: 'Ostrevan Facebook' });
+    await link.focus();
+    const [popup] = await Promise.all([app.context.waitForEvent('page'), app.page.keyboard.press('Enter')]);
+    await eventually(
+      async () => popup.url(),
+      (url) => url.startsWith('https://www.facebook.com/ostrevan'),
+    );
+    await popup.close();
+    await app.close();
+  });
+
   it('opens a section from the drawer and comes back home with the title (full edition)', async () => {
     const app = await openApp({ signedUp: 'true', edition: 'full' });
     await openDrawer(app);

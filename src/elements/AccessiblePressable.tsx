@@ -21,6 +21,15 @@ export type AccessiblePressableProps = Omit<
 
 /** The one pressable of the app: every tappable thing speaks its label and role. */
 export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: AccessiblePressableProps) {
+  const { onPress } = rest;
+  // The web leaves Enter on a link to the browser, which does nothing for a link without an
+  // address; pressing it here keeps links usable from the keyboard. Phones send no key events.
+  const onKeyDown =
+    role === 'link' && onPress
+      ? (event: { nativeEvent: { key?: string } }) => {
+          if (event.nativeEvent.key === 'Enter') onPress(event as never);
+        }
+      : undefined;
   return (
     <Pressable
       ref={ref}
@@ -35,6 +44,7 @@ export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: 
       aria-disabled={state?.disabled}
       aria-expanded={state?.expanded}
       aria-selected={state?.selected}
+      {...({ onKeyDown } as object)}
       {...rest}
     />
   );
