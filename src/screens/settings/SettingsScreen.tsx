@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import { useAppDispatch, useDeviceInfo } from '../../app/store';
-import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { StarHeader } from '../../elements/furniture/StarHeader';
@@ -15,12 +14,13 @@ import { readItem, writeItem } from '../../platform/storage';
 import { pnTopics, subscribePNTopics, unsubscribeFromAllTopics, type PnTopic } from '../../services/topics';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { SETTINGS_SIZES, SIGN_UP_SIZES } from '../../theme/signUpSizes';
+import { SETTINGS_SIZES } from '../../theme/signUpSizes';
 import { SignUpModal } from '../signup/SignUpModal';
 import { PushFrequency, type Frequency } from './PushFrequency';
 import { readSignUpState } from './readSignUpState';
 import { SwitchToggle } from './SwitchToggle';
 import { TOPIC_GROUPS, toggleHint, topicHint, topicRowsFor } from './topicRows';
+import { SignUpButton } from '../signup/SignUpButton';
 
 type TopicValues = Record<PnTopic, boolean>;
 
@@ -37,7 +37,6 @@ export function SettingsScreen() {
   const isFocused = useIsFocused();
   const storeCountdown = useDeviceInfo('isCountdownActive');
   const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
   const width = useDeviceInfo('width');
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
 
@@ -94,7 +93,6 @@ export function SettingsScreen() {
 
   const rows = topicRowsFor(isNGB ? ngbTitle : null);
   const sideMargin = isWide ? SETTINGS_SIZES.sideMarginShare * width : SETTINGS_SIZES.narrowSideMargin;
-  const buttonFontSize = isExtraSmall ? SIGN_UP_SIZES.buttonText.extraSmall : SIGN_UP_SIZES.buttonText.normal;
 
   return (
     <View style={styles.screen}>
@@ -143,14 +141,7 @@ export function SettingsScreen() {
             {isSignedUp ? null : (
               <View style={styles.invite}>
                 <Text style={styles.inviteText}>Stay Updated with Corvane</Text>
-                <AccessiblePressable
-                  label="Sign Up"
-                  role="button"
-                  onPress={() => goTo(navigation, 'SignUp')}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonLabel, { fontSize: buttonFontSize }]}>Sign Up</Text>
-                </AccessiblePressable>
+                <SignUpButton onPress={() => goTo(navigation, 'SignUp')} />
               </View>
             )}
             <FooterLogo style={styles.footer} />
@@ -174,13 +165,5 @@ const styles = StyleSheet.create({
     color: COLORS.americanNavy,
     textAlign: 'center',
   },
-  button: {
-    width: SIGN_UP_SIZES.buttonWidth,
-    minHeight: SIGN_UP_SIZES.buttonMinHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.americanRed,
-  },
-  buttonLabel: { fontFamily: FONTS.dinRegular, color: COLORS.white, textTransform: 'uppercase' },
   footer: { marginTop: SETTINGS_SIZES.bottomSpace },
 });

@@ -9,7 +9,8 @@ import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { SIGN_UP_MODAL_SIZES, SIGN_UP_SIZES } from '../../theme/signUpSizes';
+import { SIGN_UP_MODAL_SIZES } from '../../theme/signUpSizes';
+import { SignUpButton } from './SignUpButton';
 
 export type SignUpModalProps = {
   isVisible: boolean;
@@ -61,21 +62,7 @@ export function SignUpModal({ isVisible, setVisible, navigation }: SignUpModalPr
         >
           {'Sign Up to Stay Updated\nwith Corvane!'}
         </Text>
-        <AccessiblePressable
-          label="Sign Up"
-          role="button"
-          onPress={() => goTo(navigation, 'SignUp')}
-          style={styles.button}
-        >
-          <Text
-            style={[
-              styles.buttonLabel,
-              { fontSize: isExtraSmall ? SIGN_UP_SIZES.buttonText.extraSmall : SIGN_UP_SIZES.buttonText.normal },
-            ]}
-          >
-            Sign Up
-          </Text>
-        </AccessiblePressable>
+        <SignUpButton onPress={() => goTo(navigation, 'SignUp')} />
       </View>
     </View>
   );
@@ -108,12 +95,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },
-  button: {
-    width: SIGN_UP_SIZES.buttonWidth,
-    minHeight: SIGN_UP_SIZES.buttonMinHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.americanRed,
-  },
-  buttonLabel: { fontFamily: FONTS.dinRegular, color: COLORS.white, textTransform: 'uppercase' },
 });

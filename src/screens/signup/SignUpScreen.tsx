@@ -20,6 +20,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SIGN_UP_SIZES } from '../../theme/signUpSizes';
 import { SignUpField } from './SignUpField';
+import { SignUpButton } from './SignUpButton';
 import {
   buildLeadRecord,
   EMPTY_ENTRIES,
@@ -49,7 +50,6 @@ export function SignUpScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
 
   const [entries, setEntries] = useState(EMPTY_ENTRIES);
@@ -102,7 +102,6 @@ export function SignUpScreen() {
     if (isSubmitted) setMessages(validateSignUp(entries).messages);
   };
 
-  const buttonFontSize = isExtraSmall ? SIGN_UP_SIZES.buttonText.extraSmall : SIGN_UP_SIZES.buttonText.normal;
   const profile = isWide ? 'wide' : 'narrow';
 
   return (
@@ -138,9 +137,7 @@ export function SignUpScreen() {
           <AccessiblePressable label="Terms and Conditions" role="link" onPress={() => goTo(navigation, 'Terms')}>
             <Text style={styles.link}>Terms and Conditions</Text>
           </AccessiblePressable>
-          <AccessiblePressable label="Sign Up" role="button" onPress={onSignUp} style={styles.button}>
-            <Text style={[styles.buttonLabel, { fontSize: buttonFontSize }]}>Sign Up</Text>
-          </AccessiblePressable>
+          <SignUpButton onPress={onSignUp} style={styles.button} />
           <AccessiblePressable
             label="No thanks"
             role="link"
@@ -166,13 +163,5 @@ const styles = StyleSheet.create({
     color: COLORS.americanNavy,
     textDecorationLine: 'underline',
   },
-  button: {
-    width: SIGN_UP_SIZES.buttonWidth,
-    minHeight: SIGN_UP_SIZES.buttonMinHeight,
-    marginVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.americanRed,
-  },
-  buttonLabel: { fontFamily: FONTS.dinRegular, color: COLORS.white, textTransform: 'uppercase' },
+  button: { marginVertical: 8 },
 });
