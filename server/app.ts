@@ -1,17 +1,15 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { RouteContext } from './context';
 import { DevState, devRoutes, pushRoutes } from './dev';
-import { createRouter, notFound, type Route } from './router';
+import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
 import { newsRoutes } from './routes/news';
 import { siteRoutes } from './routes/site';
 import { sportRoutes } from './routes/sports';
 import { readServerSettings, type ServerSettings } from './settings';
-
-/** What each family of routes is built from; later families register beside these. */
-export type RouteContext = { state: DevState; settings: ServerSettings };
 
 const families: ((context: RouteContext) => Route[])[] = [
   siteRoutes,
@@ -27,13 +25,46 @@ const CORS_HEADERS = {
   'access-control-allow-headers': '*',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Far above anything the app sends (a lead, a topic change); larger bodies are refused unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The body as text, or null once it passes `MAX_BODY_BYTES` (reading stops there). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return resolve(null);
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        return resolve(null);
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(''));
   });
+}
+
+/** The request's address, or null when it cannot be read (a stray "%", a broken escape). */
+function readAddress(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+/** Answers, then hangs up, so the rest of an unwanted body is never read. */
+function refuseAndClose(res: ServerResponse, status: number, message: string): void {
+  res.once('finish', () => res.req.socket.destroy());
+  sendJson(res, status, { message }, { connection: 'close' });
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,15 +81,17 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
     ...families.flatMap((family) => family(context)),
   ]);
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     Object.entries(CORS_HEADERS).forEach(([name, value]) => res.setHeader(name, value));
-    if (req.method === 'OPTIONS') {
+    const url = readAddress(req);
+    if (!url) return sendJson(res, 400, { message: 'Malformed address' });
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    state.record(req.method ?? 'GET', url.pathname + url.search, req.headers);
+    state.record(method, url.pathname + url.search, req.headers);
     const fault = state.faultFor(url.pathname);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
@@ -70,15 +103,27 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       res.end(fault.body ?? JSON.stringify({ message: 'Injected fault' }));
       return;
     }
-    const match = find(req.method ?? 'GET', url.pathname);
-    if (!match) return notFound(res);
-    const body = req.method === 'POST' ? await readBody(req) : '';
-    try {
-      await match.handler({ req, res, url, params: match.params, body });
-    } catch {
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ message: 'Server error' }));
+    const found = find(method, url.pathname);
+    if (found.kind === 'badAddress') return sendJson(res, 400, { message: 'Malformed address' });
+    if (found.kind === 'notFound') return notFound(res);
+    if (found.kind === 'wrongMethod') {
+      return sendJson(res, 405, { message: 'Method not allowed' }, { allow: [...found.allow, 'OPTIONS'].join(', ') });
     }
+    const body = method === 'POST' ? await readBody(req) : '';
+    if (body === null) return refuseAndClose(res, 413, `Bodies are limited to ${MAX_BODY_BYTES} bytes`);
+    await found.handler({ req, res, url, params: found.params, body });
+  }
+
+  // Whatever a handler throws becomes an answer: no request may stop the server.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      try {
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { message: 'Server error' });
+      } catch {
+        res.destroy();
+      }
+    });
   });
 
   return new Promise((resolve, reject) => {

@@ -56,10 +56,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function toFault(value: unknown): Fault | null {
-  if (!isRecord(value) || typeof value.path !== 'string' || !value.path.startsWith('/')) return null;
+/** Statuses an answer can carry; anything else would break the answer it is injected into. */
+const isStatus = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+
+/** The fault an entry describes, or why it is refused. */
+function toFault(value: unknown): Fault | string {
+  if (!isRecord(value) || typeof value.path !== 'string' || !value.path.startsWith('/')) {
+    return 'A fault needs a "path" starting with "/"';
+  }
   const fault: Fault = { path: value.path };
-  if (typeof value.status === 'number') fault.status = value.status;
+  if (value.status !== undefined) {
+    if (!isStatus(value.status)) return 'A fault\'s "status" must be a whole number from 100 to 599';
+    fault.status = value.status;
+  }
   if (typeof value.body === 'string') fault.body = value.body;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
   if (value.drop === true) fault.drop = true;
@@ -73,7 +83,7 @@ export function devRoutes(state: DevState): Route[] {
       path: '/dev/faults',
       handler: ({ res, body }) => {
         const fault = toFault(parseJsonBody(body));
-        if (!fault) return sendJson(res, 400, { message: 'A fault needs a "path" starting with "/"' });
+        if (typeof fault === 'string') return sendJson(res, 400, { message: fault });
         state.faults = [fault, ...state.faults.filter((existing) => existing.path !== fault.path)];
         sendJson(res, 200, { faults: state.faults });
       },

@@ -10,7 +10,15 @@ export type RequestContext = {
 };
 
 export type Handler = (ctx: RequestContext) => void | Promise<void>;
-export type Route = { method: 'GET' | 'POST' | 'DELETE'; path: string; handler: Handler };
+export type Method = 'GET' | 'POST' | 'DELETE';
+export type Route = { method: Method; path: string; handler: Handler };
+
+/** What a request's method and path lead to. */
+export type Lookup =
+  | { kind: 'found'; handler: Handler; params: Record<string, string> }
+  | { kind: 'wrongMethod'; allow: Method[] }
+  | { kind: 'badAddress' }
+  | { kind: 'notFound' };
 
 type Compiled = Route & { matcher: RegExp; names: string[] };
 
@@ -32,24 +40,32 @@ function compile(route: Route): Compiled {
 
 export function createRouter(routes: Route[]) {
   const compiled = routes.map(compile);
-  return function find(method: string, pathname: string) {
+  return function find(method: string, pathname: string): Lookup {
+    const allow = new Set<Method>();
     for (const route of compiled) {
-      if (route.method !== method) continue;
       const match = route.matcher.exec(pathname);
       if (!match) continue;
+      if (route.method !== method) {
+        allow.add(route.method);
+        continue;
+      }
       const params: Record<string, string> = {};
-      route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(match[index + 1] ?? '');
-      });
-      return { handler: route.handler, params };
+      try {
+        route.names.forEach((name, index) => {
+          params[name] = decodeURIComponent(match[index + 1] ?? '');
+        });
+      } catch {
+        return { kind: 'badAddress' };
+      }
+      return { kind: 'found', handler: route.handler, params };
     }
-    return null;
+    return allow.size > 0 ? { kind: 'wrongMethod', allow: [...allow] } : { kind: 'notFound' };
   };
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(text);
 }
 

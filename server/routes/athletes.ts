@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../context';
 import { athleteDetails, athleteSummary, buildAthletes, type DemoAthlete } from '../data/athletes';
 import { placeholderPng, portraitSvg } from '../data/pictures';
 import { buildSports } from '../data/sports';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../context';
 import { parseJsonBody, sendJson, type Route } from '../router';
 
 /** A lead as the CRM received it, with the id it was given. */

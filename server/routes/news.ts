@@ -1,4 +1,4 @@
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../context';
 import { demoPicture, newsCatalogue, type DemoArticle } from '../data/news';
 import { notFound, sendJson, type Route, type RequestContext } from '../router';
 

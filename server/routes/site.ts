@@ -1,4 +1,4 @@
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../context';
 import { countdownTimers, editionSideMenu, editionSocialInfo, messages, sideMenu, socialInfo } from '../data/site';
 import { notFound, sendJson, type Route } from '../router';
 

@@ -1,4 +1,4 @@
-import type { RouteContext } from '../app';
+import type { RouteContext } from '../context';
 import { buildSports, sportDetails, sportSummary } from '../data/sports';
 import { notFound, sendJson, type Route } from '../router';
 
