@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -15,17 +15,52 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const ALLOWED = 'GET, HEAD';
+
+function answer(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+/** The decoded path, or null when it cannot be read (a stray "%", a broken escape). */
+function readPath(req: IncomingMessage): string | null {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves an exported web build; unknown paths get index.html so every route's address loads. */
 export function serveWeb(root: string, port: number): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return answer(res, 405, 'Method not allowed', { allow: ALLOWED });
+    const pathname = readPath(req);
+    if (pathname === null) return answer(res, 400, 'Malformed address');
     const candidate = normalize(join(base, pathname));
     // A path that climbs out of the build folder gets the app page, never another file.
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else answer(res, 404, 'Not found');
+    });
+  };
+  // Whatever goes wrong with one request is answered there: no request may stop the server.
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else answer(res, 500, 'Server error');
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
