@@ -2,10 +2,21 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { demoGid } from '../server/data/news';
+import { demoGid, isHostileArticle, newsCatalogue } from '../server/data/news';
 import { eventually, openApp, PHONE, savedDeviceInfo, TABLET, type OpenApp, pushTo } from './support';
 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
+
+// The demo content as the server answers it; the home list of the default edition is its sport's.
+const { main, edition } = newsCatalogue(process.env.E2E_API ?? '');
+const article = (index: number) => {
+  const found = edition[index];
+  if (!found) throw new Error(`No demo article ${index}`);
+  return found;
+};
+const first = article(0);
+const hostileIndex = edition.findIndex((_, index) => isHostileArticle(index));
+const hostile = article(hostileIndex);
 
 async function openHomeNews(options: Parameters<typeof openApp>[0] = {}) {
   const app = await openApp({ signedUp: 'true', ...options });
@@ -13,24 +24,23 @@ async function openHomeNews(options: Parameters<typeof openApp>[0] = {}) {
   return app;
 }
 
-async function openFirstArticle(app: OpenApp) {
-  await cards(app).first().click();
-  const heading = app.page.getByRole('heading', { name: 'Ostrevan Skeleton wins World Cup gold (1)' });
+async function openArticle(app: OpenApp, index: number) {
+  await cards(app).nth(index).click();
+  const heading = app.page.getByRole('heading', { name: article(index).featureTitle });
   await heading.waitFor();
   return heading;
 }
 
 describe('news', () => {
-  for (const [size, viewport, edition, titlePrefix] of [
-    ['phone', PHONE, 'ngb', 'Ostrevan'],
-    ['tablet', TABLET, 'full', 'Team'],
+  for (const [size, viewport, build, firstTitle] of [
+    ['phone', PHONE, 'ngb', first.featureTitle],
+    ['tablet', TABLET, 'full', main[0]?.featureTitle ?? ''],
   ] as const) {
-    it(`shows 20 cards on the home News tab and pages at the end (${size}, ${edition})`, async () => {
-      const app = await openHomeNews({ viewport, edition });
+    it(`shows 20 cards on the home News tab and pages at the end (${size}, ${build})`, async () => {
+      const app = await openHomeNews({ viewport, edition: build });
       assert.equal(await cards(app).count(), 20);
-      assert.match(
-        (await cards(app).first().getAttribute('aria-label')) ?? '',
-        new RegExp(`^article 1 of 20 ${titlePrefix} `),
+      assert.ok(
+        ((await cards(app).first().getAttribute('aria-label')) ?? '').startsWith(`article 1 of 20 ${firstTitle}`),
       );
       await eventually(
         async () => {
@@ -47,12 +57,14 @@ describe('news', () => {
   }
 
   it('narrows the loaded articles by a search and restores them when cleared', async () => {
+    const matching = edition.slice(0, 20).filter((item) => item.featureTitle.toLowerCase().includes('grand prix'));
+    assert.ok(matching.length > 1 && matching.length < 20);
     const app = await openHomeNews();
-    await app.page.getByRole('search').fill('  SKELETON ');
+    await app.page.getByRole('search').fill('  GRAND PRIX ');
     await app.page.getByRole('button', { name: 'Submit Search' }).click();
     await eventually(
       () => cards(app).count(),
-      (count) => count === 2,
+      (count) => count === matching.length,
     );
     await app.page.getByRole('button', { name: 'Clear Search' }).click();
     await eventually(
@@ -84,20 +96,19 @@ describe('news', () => {
     );
 
     // The article's heading is read first, without a focus ring, as it is no control.
-    const heading = app.page.getByRole('heading', { name: 'Ostrevan Rowing names Games roster (2)' });
-    await cards(app).nth(1).click();
-    await heading.waitFor();
+    const second = article(1).featureTitle;
+    await openArticle(app, 1);
     assert.deepEqual(
       await eventually(
         () => focused(app),
-        ([label]) => label.startsWith('Ostrevan Rowing'),
+        ([label]) => label.startsWith(second),
       ),
-      ['Ostrevan Rowing names Games roster (2)', 'none'],
+      [second, 'none'],
     );
     await app.page.goBack();
     await eventually(
       () => focused(app),
-      ([label]) => label.startsWith('article 2 of 20 Ostrevan Rowing'),
+      ([label]) => label.startsWith(`article 2 of 20 ${second}`),
     );
     await app.close();
   });
@@ -106,21 +117,20 @@ describe('news', () => {
     const app = await openHomeNews();
     const [download] = await Promise.all([
       app.page.waitForEvent('download'),
-      app.page.getByRole('button', { name: 'Share article: Ostrevan Skeleton wins World Cup gold (1)' }).click(),
+      app.page.getByRole('button', { name: `Share article: ${first.featureTitle}` }).click(),
     ]);
     assert.equal(download.suggestedFilename(), 'Olympic_Article.html');
-    const text = readFileSync((await download.path()) ?? '', 'utf8');
-    assert.ok(text.startsWith('<p style="margin-top: 40px; color: red;">Ostrevan Skeleton wins World Cup gold (1): '));
+    assert.equal(readFileSync((await download.path()) ?? '', 'utf8'), first.content);
     await app.close();
   });
 
   it('opens an article with its title, by-line and date, its body styled and inert', async () => {
     const app = await openHomeNews();
-    await openFirstArticle(app);
-    await app.page.getByText('By Mira Castellane').waitFor();
+    await openArticle(app, hostileIndex);
+    await app.page.getByText(`By ${hostile.author}`).waitFor();
     await app.page.getByLabel(/^Article created on \w{3}\. \d+, \d{4} \d+:\d{2} [AP]M$/).waitFor();
 
-    const body = app.page.frameLocator('iframe[title="Ostrevan Skeleton wins World Cup gold (1)"]');
+    const body = app.page.frameLocator(`iframe[title="${hostile.featureTitle}"]`);
     const paragraph = body.locator('p').first();
     await paragraph.waitFor();
     assert.equal(await paragraph.getAttribute('style'), null);
@@ -137,7 +147,7 @@ describe('news', () => {
 
   it('opens a link of the body in a new tab and stays on the article', async () => {
     const app = await openHomeNews();
-    await openFirstArticle(app);
+    await openArticle(app, hostileIndex);
     const articleUrl = app.page.url();
     // No network here: the outside site answers from the test.
     await app.context.route('https://results.example.org/**', (route) => route.fulfill({ body: 'results' }));
@@ -145,9 +155,9 @@ describe('news', () => {
     // A plain link, an image-map area (pressed through its picture) and an SVG link all leave
     // through the link opener.
     for (const [link, address] of [
-      [body.getByRole('link', { name: 'full results' }), 'https://results.example.org/race/0'],
-      [body.getByRole('img', { name: 'Venue map' }), 'https://results.example.org/venue/0'],
-      [body.locator('svg a'), 'https://results.example.org/svg/0'],
+      [body.getByRole('link', { name: 'full results' }), `https://results.example.org/race/${hostileIndex}`],
+      [body.getByRole('img', { name: 'Venue map' }), `https://results.example.org/venue/${hostileIndex}`],
+      [body.locator('svg a'), `https://results.example.org/svg/${hostileIndex}`],
     ] as const) {
       const [popup] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
       await eventually(
@@ -173,10 +183,10 @@ describe('news', () => {
 
   it('shares the styled document from the article page', async () => {
     const app = await openHomeNews();
-    await openFirstArticle(app);
+    await openArticle(app, 0);
     const [download] = await Promise.all([
       app.page.waitForEvent('download'),
-      app.page.getByRole('button', { name: 'Share Ostrevan Skeleton wins World Cup gold (1)' }).click(),
+      app.page.getByRole('button', { name: `Share ${first.featureTitle}` }).click(),
     ]);
     assert.equal(download.suggestedFilename(), 'Olympic_Article.html');
     const text = readFileSync((await download.path()) ?? '', 'utf8');
@@ -188,7 +198,7 @@ describe('news', () => {
   it('opens the article a warm "News" notification names and ends the route', async () => {
     const app = await openHomeNews();
     await pushTo(app.page, { kind: 'opened', data: { Segment: 'News', Item: demoGid(2, 3) } });
-    await app.page.getByRole('heading', { name: 'Ostrevan Biathlon returns to training (4)' }).waitFor();
+    await app.page.getByRole('heading', { name: article(3).featureTitle }).waitFor();
     const saved = await eventually(
       () => savedDeviceInfo(app.page),
       (value) => value?.isPushNotificationRoute === false,

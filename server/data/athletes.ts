@@ -1,3 +1,5 @@
+import { portraitPathFor } from './pictures';
+
 /**
  * Demo athletes, made up and deterministic. The first few are hand-picked to exercise the list
  * rules (character-code order, equal last names in both Games, names of 29 and 30 characters,
@@ -240,7 +242,7 @@ export function buildAthletes(count: number): DemoAthlete[] {
         firstName: seed.firstName,
         lastName: seed.lastName,
         title: seed.title,
-        portrait: seed.noPhoto || index % 5 === 4 ? null : `/media/headshots/${gid}.svg`,
+        portrait: seed.noPhoto || index % 5 === 4 ? null : portraitPathFor(gid),
         isMakingTeam: index % 4 === 0,
         hasArticles: index % 3 !== 1,
         hasPhotos: index % 2 === 0,

@@ -1,23 +1,83 @@
 import { deflateSync } from 'node:zlib';
 
-/** Generated pictures for the demo content: portraits as SVG, the no-photo placeholder as PNG. */
+import { PICTOGRAMS, pictogramFor, type PictogramName } from '../../src/elements/drawings/pictogramShapes';
 
-function hashOf(text: string): number {
+/**
+ * The demo pictures: JPEG files made once by scripts/generatePictures.ts and kept under
+ * server/media, so the server only reads files. This is the one list of what exists there; the
+ * generator draws exactly these and the content points only at these.
+ */
+
+export type PictureScene =
+  'podium' | 'track' | 'slope' | 'rings' | 'pool' | 'crowd' | 'sport' | 'portrait' | 'dish' | 'map';
+export type PictureAspect = 'portrait' | 'landscape' | 'panorama';
+
+export type DemoPicture = {
+  /** Address path on the server, also the file's place under server/media. */
+  path: string;
+  scene: PictureScene;
+  aspect: PictureAspect;
+  seed: string;
+  pictogram?: PictogramName;
+};
+
+const pad = (index: number) => String(index).padStart(2, '0');
+
+export function pictureHash(text: string): number {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
   return hash >>> 0;
 }
 
-/** A head-and-shoulders silhouette on a background tinted from the athlete's id. */
-export function portraitSvg(gid: string): string {
-  const hue = hashOf(gid) % 360;
+const NEWS_SCENES: PictureScene[] = ['podium', 'track', 'slope', 'crowd', 'rings', 'pool'];
+export const NEWS_PICTURE_COUNT = 12;
+export const PORTRAIT_COUNT = 32;
+export const DISH_PICTURE_COUNT = 6;
+
+export const newsPicturePath = (index: number) => `/media/news/scene-${pad(index % NEWS_PICTURE_COUNT)}.jpg`;
+export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;
+export const VENUE_MAP_PATH = '/media/news/venue-map.jpg';
+
+/** A portrait from the pool, always the same one for the same athlete. */
+export const portraitPathFor = (gid: string) =>
+  `/media/headshots/portrait-${pad(pictureHash(gid) % PORTRAIT_COUNT)}.jpg`;
+
+/** The sport's own picture, or null for a sport without a pictogram. */
+export function sportPicturePath(title: string): string | null {
+  const name = pictogramFor(title);
+  return name === null ? null : `/media/sports/${name}.jpg`;
+}
+
+export function demoPictures(): DemoPicture[] {
+  const count = (length: number) => Array.from({ length }, (_, index) => index);
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">',
-    `<rect width="300" height="400" fill="hsl(${hue},45%,72%)"/>`,
-    `<circle cx="150" cy="150" r="70" fill="hsl(${hue},30%,35%)"/>`,
-    `<path d="M30 400 C30 280 90 240 150 240 C210 240 270 280 270 400 Z" fill="hsl(${hue},30%,35%)"/>`,
-    '</svg>',
-  ].join('');
+    ...count(NEWS_PICTURE_COUNT).map((index): DemoPicture => ({
+      path: newsPicturePath(index),
+      scene: NEWS_SCENES[index % NEWS_SCENES.length] ?? 'podium',
+      aspect: 'landscape',
+      seed: `news-${index}`,
+    })),
+    ...count(DISH_PICTURE_COUNT).map((index): DemoPicture => ({
+      path: dishPicturePath(index),
+      scene: 'dish',
+      aspect: 'landscape',
+      seed: `dish-${index}`,
+    })),
+    { path: VENUE_MAP_PATH, scene: 'map', aspect: 'panorama', seed: 'venue-map' },
+    ...count(PORTRAIT_COUNT).map((index): DemoPicture => ({
+      path: `/media/headshots/portrait-${pad(index)}.jpg`,
+      scene: 'portrait',
+      aspect: 'portrait',
+      seed: `portrait-${index}`,
+    })),
+    ...(Object.keys(PICTOGRAMS) as PictogramName[]).map((name): DemoPicture => ({
+      path: `/media/sports/${name}.jpg`,
+      scene: 'sport',
+      aspect: 'landscape',
+      seed: `sport-${name}`,
+      pictogram: name,
+    })),
+  ];
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -2,9 +2,10 @@ import type { IncomingMessage } from 'node:http';
 
 import type { RouteContext } from '../context';
 import { athleteDetails, athleteSummary, buildAthletes, type DemoAthlete } from '../data/athletes';
-import { placeholderPng, portraitSvg } from '../data/pictures';
+import { placeholderPng } from '../data/pictures';
 import { buildSports } from '../data/sports';
 import { notFound, sendJson, type Route } from '../router';
+import { mediaRoute } from './media';
 
 const PLACEHOLDER_PATH = '/media/headshot-placeholder.png';
 
@@ -93,15 +94,6 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
         res.end(placeholderPng());
       },
     },
-    {
-      method: 'GET',
-      path: '/media/headshots/:file',
-      handler: ({ res, params }) => {
-        const gid = (params.file ?? '').replace(/\.svg$/, '');
-        if (!byGid.has(gid)) return notFound(res);
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-        res.end(portraitSvg(gid));
-      },
-    },
+    mediaRoute('headshots'),
   ];
 }

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../context';
-import { demoPicture, newsCatalogue, type DemoArticle } from '../data/news';
-import { notFound, sendJson, type Route, type RequestContext } from '../router';
+import { newsCatalogue, type DemoArticle } from '../data/news';
+import { sendJson, type Route, type RequestContext } from '../router';
+import { mediaRoute } from './media';
 
 const PAGE_SIZE = 20;
 
@@ -70,15 +71,6 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
         sendPage(ctx, isEditionSport ? edition : selectionFor(gid, main));
       },
     },
-    {
-      method: 'GET',
-      path: '/media/news/:name',
-      handler: ({ res, params }) => {
-        const name = params.name ?? '';
-        if (!/^[\w-]+\.svg$/.test(name)) return notFound(res);
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-        res.end(demoPicture(name.replace(/\.svg$/, '')));
-      },
-    },
+    mediaRoute('news'),
   ];
 }

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../context';
 import { buildSports, sportDetails, sportSummary } from '../data/sports';
 import { notFound, sendJson, type Route } from '../router';
+import { mediaRoute } from './media';
 
 /** The content API's sports family: the list in answer order, and one sport's detail. */
 export function sportRoutes({ settings }: RouteContext): Route[] {
@@ -20,5 +21,6 @@ export function sportRoutes({ settings }: RouteContext): Route[] {
         sendJson(res, 200, { sportDetails: sportDetails(sport) });
       },
     },
+    mediaRoute('sports'),
   ];
 }

@@ -70,10 +70,11 @@ describe('answers', () => {
 
   it('serves the placeholder picture and the portraits the records point at', async () => {
     const athletes = [...((await getAthletesWithSearchParams(true)) ?? [])];
-    const withPhoto = athletes.find((athlete) => athlete.headshot.endsWith('.svg'));
+    const withPhoto = athletes.find((athlete) => athlete.headshot.endsWith('.jpg'));
     const without = athletes.find((athlete) => athlete.headshot.endsWith('headshot-placeholder.png'));
     const photo = await fetch(withPhoto?.headshot ?? '');
-    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await photo.arrayBuffer()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     const placeholder = await fetch(without?.headshot ?? '');
     expect(placeholder.headers.get('content-type')).toBe('image/png');
     expect(

@@ -76,7 +76,7 @@ describe('news service over HTTP', () => {
     setConfigForTests({ isNGBBuild: true });
     const [first, last] = await Promise.all([getNews(0, 20), getNews(2, 20)]);
     expect([first.length, last.length]).toEqual([20, EDITION_NEWS_COUNT - 40]);
-    expect(first.every((item) => item.featureTitle.startsWith('Ostrevan'))).toBe(true);
+    expect(first.every((item) => item.tags.includes('Archery'))).toBe(true);
   });
 
   it('answers the athlete, sport and recipe lists', async () => {

@@ -63,6 +63,11 @@ function scrollViewAround(element: unknown) {
 }
 
 const cards = () => screen.findAllByRole('link', { name: /^article \d+ of \d+ / });
+/** The spoken labels of the cards a search for "para" leaves of the given page. */
+const paraLabels = (page: Article[]) => {
+  const titles = page.map((item) => item.featureTitle).filter((title) => title.toLowerCase().includes('para'));
+  return titles.map((title, index) => `article ${index + 1} of ${titles.length} ${title}`);
+};
 const current = () => nav.getCurrentRoute();
 
 describe('NewsScreen', () => {
@@ -131,14 +136,14 @@ describe('NewsScreen', () => {
     await fireEvent.changeText(screen.getByRole('search'), 'PARA');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit Search' }));
     const shown = await cards();
-    expect(shown.map((card) => card.props.accessibilityLabel.split(', ')[0])).toEqual([
-      'article 1 of 4 Team Para Swimming sets national record (3)',
-      'article 2 of 4 Team Para Athletics claims relay silver (10)',
-      'article 3 of 4 Team Para Swimming sets national record (13)',
-      'article 4 of 4 Team Para Athletics claims relay silver (20)',
-    ]);
+    const expected = paraLabels(mainPage);
+    expect(expected.length).toBeGreaterThanOrEqual(4);
+    expect(shown.map((card) => card.props.accessibilityLabel.split(', ')[0])).toEqual(expected);
     await fireEvent.press(shown[3] as never);
-    expect(current()?.params).toMatchObject({ index: 3, item: { featureTitle: expect.stringContaining('(20)') } });
+    expect(current()?.params).toMatchObject({
+      index: 3,
+      item: { featureTitle: expected[3]?.replace(/^article 4 of \d+ /, '') },
+    });
     expect(store.getState().focusReducer.articleRef).toBe(3);
   });
 
@@ -190,8 +195,9 @@ describe('NewsScreen', () => {
       const focused = recordFocus();
       await fireEvent.press((await cards())[2] as never);
       await act(async () => nav.goBack());
-      expect(focused.at(-1)).toBe('article 3 of 4 Team Para Swimming sets national record (13)');
-      expect(await cards()).toHaveLength(4);
+      const expected = paraLabels(mainPage);
+      expect(focused.at(-1)).toBe(expected[2]);
+      expect(await cards()).toHaveLength(expected.length);
 
       await act(async () => nav.navigate('Elsewhere'));
       await act(async () => nav.navigate('List'));

@@ -1,0 +1,65 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildAthletes } from './athletes';
+import { isHostileArticle, newsCatalogue } from './news';
+import { demoPictures } from './pictures';
+
+const MEDIA = join(__dirname, '..', 'media');
+const catalogue = newsCatalogue('http://demo.test');
+const lists = Object.entries(catalogue);
+
+describe('demo content', () => {
+  it.each(lists)('gives the %s list distinct headlines without running numbers', (_, list) => {
+    const titles = list.map((item) => item.featureTitle);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(titles.filter((title) => /\d/.test(title))).toEqual([]);
+  });
+
+  it.each(lists.filter(([name]) => name !== 'recipes'))('opens the %s list with an ordinary article', (_, [first]) => {
+    expect(first?.content).toMatch(/<p[ >][\s\S]*<img [\s\S]*<a href="https:/);
+    expect(first?.content).not.toMatch(/<script|\bon\w+=|javascript:|http-equiv|usemap|<svg/i);
+  });
+
+  it('keeps hostile markup in a later article of both news lists', () => {
+    for (const list of [catalogue.main, catalogue.edition]) {
+      const hostile = list.findIndex((_, index) => isHostileArticle(index));
+      expect(hostile).toBeGreaterThan(0);
+      expect(hostile).toBeLessThan(20);
+      for (const mark of [
+        '<script',
+        'onerror=',
+        'onclick=',
+        'javascript:',
+        'http-equiv="refresh"',
+        'usemap=',
+        'xlink:href=',
+      ]) {
+        expect(list[hostile]?.content).toContain(mark);
+      }
+    }
+  });
+
+  it('points only at pictures that are committed, as JPEG files', () => {
+    const paths = new Set([
+      ...Object.values(catalogue)
+        .flat()
+        .flatMap((item) => [item.imageUri, ...[...item.content.matchAll(/src="([^"]+)"/g)].map((match) => match[1])]),
+      ...buildAthletes(300).map((athlete) => athlete.portrait),
+    ]);
+    const local = [...paths].filter(
+      (path): path is string =>
+        !!path?.startsWith('http://demo.test/media/') || !!path?.startsWith('/media/headshots/'),
+    );
+    expect(local.length).toBeGreaterThan(20);
+    for (const path of [...local, ...demoPictures().map((picture) => picture.path)]) {
+      const file = join(MEDIA, path.replace(/^(http:\/\/demo\.test)?\/media\//, ''));
+      expect({ path, exists: existsSync(file) }).toEqual({ path, exists: true });
+      expect(readFileSync(file).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    }
+  });
+
+  it('keeps athletes without a photo', () => {
+    expect(buildAthletes(300).filter((athlete) => athlete.portrait === null).length).toBeGreaterThan(10);
+  });
+});
