@@ -101,7 +101,7 @@ for (const edition of ['ngb', 'full'] as const) {
 }
 
 describe('sign-up form', () => {
-  it('keeps a 4-digit zip code without a message, with the focus in Zip Code', async () => {
+  it('keeps a 4-digit zip code with its message under the field, with the focus in Zip Code', async () => {
     const app = await openApp();
     const { page } = app;
     await page.getByLabel('First Name', { exact: true }).fill('Mara');
@@ -113,6 +113,7 @@ describe('sign-up form', () => {
       () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
       (label) => label === 'zip code',
     );
+    await page.getByText('Zip Code must be 5 digits.', { exact: true }).waitFor();
     assert.equal(await page.getByText(/is required\.|Incorrect email format\./).count(), 0);
     assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('signedUp')), null);
