@@ -30,6 +30,15 @@ async function fillForm(page: Page, email: string) {
 
 const leadsFor = async (email: string) =>
   ((await api('/dev/leads')) as Leads).leads.filter((lead) => lead.fields.Email === email);
+/** Relative luminance of a CSS rgb() colour. */
+function luminance(color: string): number {
+  const [r = 0, g = 0, b = 0] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
 
 for (const edition of ['ngb', 'full'] as const) {
@@ -182,7 +191,11 @@ describe('a sign-up the CRM did not take', () => {
     await settle();
     assert.equal((await leadsFor(email)).length, 1);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingLeads')), '[]');
-    assert.deepEqual(app.errors, []);
+    // The browser reports the refused request itself; nothing else may go wrong.
+    assert.deepEqual(
+      app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
     await app.close();
   });
 
@@ -285,25 +298,21 @@ describe('the push frequency buttons', () => {
         assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${label} lies inside the window`);
         assert.ok(text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5, `${label} label fits its button`);
       }
-      const contrast = await page
+      const [labelColor, groundColor] = await page
         .getByRole('button', { name: 'Hourly' })
         .getByText('Hourly')
         .evaluate((label) => {
-          const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-          const luminance = (color: string) => {
-            const [r = 0, g = 0, b = 0] = channels(color).map((value) => {
-              const c = value / 255;
-              return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-            });
-            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-          };
           let ground: Element | null = label;
           while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
             ground = ground.parentElement;
-          const lighter = luminance(getComputedStyle(label).color);
-          const darker = luminance(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)');
-          return (Math.max(lighter, darker) + 0.05) / (Math.min(lighter, darker) + 0.05);
+          return [
+            getComputedStyle(label).color,
+            ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)',
+          ];
         });
+      const lighter = Math.max(luminance(labelColor ?? ''), luminance(groundColor ?? ''));
+      const darker = Math.min(luminance(labelColor ?? ''), luminance(groundColor ?? ''));
+      const contrast = (lighter + 0.05) / (darker + 0.05);
       assert.ok(contrast >= 4.5, `selected label contrast ${contrast.toFixed(2)}:1`);
       await app.close();
     });
