@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment settings come from the environment (Expo loads `.env`); with nothing set, every
 // address points at the local API server and the credentials are its demo values.
@@ -12,7 +13,25 @@ function env(name: string, fallback: string): string {
 
 const edition = env('APP_EDITION', 'ngb');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The push service's files of the deployment's project. Without them the push plugins stay out,
+// so a fresh clone still builds: push then reports no permission and subscribes to nothing.
+const androidPushFile = env('GOOGLE_SERVICES_JSON', '');
+const iosPushFile = env('GOOGLE_SERVICES_PLIST', '');
+
+// The push library's iOS SDK comes as Swift packages that need dynamic frameworks; this is the
+// Podfile property the Expo template reads, set without a build-properties package.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
+
+const pushPlugins =
+  androidPushFile === '' && iosPushFile === ''
+    ? []
+    : ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Corvane',
   slug: 'corvane-fan-app',
@@ -20,10 +39,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'corvane',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: env('IOS_BUNDLE_ID', 'org.corvane.fanapp') },
-  android: { package: env('ANDROID_PACKAGE', 'org.corvane.fanapp') },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'org.corvane.fanapp'),
+    ...(iosPushFile === '' ? {} : { googleServicesFile: iosPushFile }),
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'org.corvane.fanapp'),
+    // Android 13 and later show notifications only once the user has allowed this at run time.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(androidPushFile === '' ? {} : { googleServicesFile: androidPushFile }),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Corvane' },
-  plugins: ['expo-font', 'expo-sharing', 'expo-image', 'expo-status-bar', 'expo-screen-orientation'],
+  plugins: ['expo-font', 'expo-sharing', 'expo-image', 'expo-status-bar', 'expo-screen-orientation', ...pushPlugins],
   extra: {
     edition,
     ngbSportId: env('NGB_SPORT_ID', '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6'),
@@ -58,3 +86,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  iosPushFile === '' ? appConfig(context) : withDynamicFrameworks(appConfig(context));

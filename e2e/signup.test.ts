@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
+import { api, eventually, openApp, PHONE, postJson, pushTo, savedDeviceInfo, TABLET } from './support';
 
 type Leads = { leads: { id: string; fields: Record<string, unknown> }[] };
 type Topics = { topics: string[] };
@@ -15,6 +17,29 @@ const REQUIRED = [
 ];
 
 beforeEach(() => postJson('/dev/reset', {}));
+
+const SHOTS = 'e2e/artifacts';
+mkdirSync(SHOTS, { recursive: true });
+
+async function fillForm(page: Page, email: string) {
+  await page.getByLabel('First Name', { exact: true }).fill('Mara');
+  await page.getByLabel('Last Name', { exact: true }).fill('Quell');
+  await page.getByLabel('email address', { exact: true }).fill(email);
+  await page.getByLabel('zip code', { exact: true }).fill('80909');
+}
+
+const leadsFor = async (email: string) =>
+  ((await api('/dev/leads')) as Leads).leads.filter((lead) => lead.fields.Email === email);
+/** Relative luminance of a CSS rgb() colour. */
+function luminance(color: string): number {
+  const [r = 0, g = 0, b = 0] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
 
 for (const edition of ['ngb', 'full'] as const) {
   describe(`sign-up (${edition} edition)`, () => {
@@ -101,7 +126,7 @@ for (const edition of ['ngb', 'full'] as const) {
 }
 
 describe('sign-up form', () => {
-  it('keeps a 4-digit zip code without a message, with the focus in Zip Code', async () => {
+  it('keeps a 4-digit zip code with its message under the field, with the focus in Zip Code', async () => {
     const app = await openApp();
     const { page } = app;
     await page.getByLabel('First Name', { exact: true }).fill('Mara');
@@ -113,6 +138,7 @@ describe('sign-up form', () => {
       () => page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
       (label) => label === 'zip code',
     );
+    await page.getByText('Zip Code must be 5 digits.', { exact: true }).waitFor();
     assert.equal(await page.getByText(/is required\.|Incorrect email format\./).count(), 0);
     assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('signedUp')), null);
@@ -134,6 +160,203 @@ describe('the passed gate', () => {
       await page.getByRole('button', { name: 'Main Navigation' }).waitFor();
       assert.equal(await page.getByRole('link', { name: 'No thanks' }).count(), 0);
       assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});
+
+describe('a sign-up the CRM did not take', () => {
+  it('is kept, sent once when the connection returns, and not again at the next start', async () => {
+    await postJson('/dev/faults', { path: '/services/data/v48.0/sobjects/Lead', status: 503 });
+    const app = await openApp();
+    const { page } = app;
+    const email = 'offline.fan@example.org';
+    await fillForm(page, email);
+    await page.getByRole('button', { name: 'Sign Up' }).dblclick();
+    await page.waitForURL((url) => pathOf(url).startsWith('/home'));
+    await settle();
+    assert.deepEqual(await leadsFor(email), []);
+    const kept = await page.evaluate(() => window.localStorage.getItem('pendingLeads'));
+    assert.match(kept ?? '', /offline\.fan@example\.org/);
+    assert.doesNotMatch(kept ?? '', /token|secret|password/i);
+
+    await api('/dev/faults', { method: 'DELETE' });
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await eventually(
+      () => leadsFor(email),
+      (leads) => leads.length > 0,
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Main Navigation' }).waitFor();
+    await settle();
+    assert.equal((await leadsFor(email)).length, 1);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingLeads')), '[]');
+    // The browser reports the refused request itself; nothing else may go wrong.
+    assert.deepEqual(
+      app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
+    await app.close();
+  });
+
+  it('is sent at the next start when the page was closed before the CRM answered', async () => {
+    await postJson('/dev/faults', { path: '/services/oauth2/token', drop: true });
+    const app = await openApp();
+    const { page } = app;
+    const email = 'later.fan@example.org';
+    await fillForm(page, email);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.waitForURL((url) => pathOf(url).startsWith('/home'));
+    await settle();
+    await api('/dev/faults', { method: 'DELETE' });
+    await page.reload();
+    const leads = await eventually(
+      () => leadsFor(email),
+      (found) => found.length > 0,
+    );
+    assert.equal(leads.length, 1);
+    await app.close();
+  });
+});
+
+describe('the settings switches', () => {
+  it('opened from the drawer, the Countdown Timer shows the stored choice and stays on', async () => {
+    const app = await openApp({ signedUp: 'true' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Main Navigation' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'My Preferences' }).click();
+    await page.waitForURL((url) => pathOf(url).startsWith('/settings'));
+    const countdown = page.getByRole('switch', { name: 'Countdown Timer', exact: true });
+    await countdown.waitFor();
+    await settle();
+    assert.equal(await countdown.isChecked(), true);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('countdownSetFalseInSettings')), 'false');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('topic rows show what is subscribed: off after push is turned off, off when subscribing failed', async () => {
+    const app = await openApp({ signedUp: 'true', grantNotifications: true, path: '/settings' });
+    const { page } = app;
+    const olympic = page.getByRole('switch', { name: 'Olympic Games', exact: true });
+    const push = page.getByRole('switch', { name: 'Push Notifications', exact: true });
+    await eventually(
+      () => push.isChecked(),
+      (isChecked) => isChecked,
+    );
+    await olympic.click();
+    await eventually(
+      () => api('/dev/topics') as Promise<Topics>,
+      (answer) => answer.topics.includes('olympicGames'),
+    );
+    await push.click();
+    await eventually(
+      () => api('/dev/topics') as Promise<Topics>,
+      (answer) => answer.topics.length === 0,
+    );
+    assert.equal(await olympic.isChecked(), false);
+
+    await postJson('/dev/faults', { path: '/push/topics', status: 503 });
+    const sports = page.getByRole('switch', { name: 'Sports', exact: true });
+    await sports.click();
+    await eventually(
+      () => sports.isChecked(),
+      (isChecked) => !isChecked,
+    );
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('sports')), 'true');
+    await api('/dev/faults', { method: 'DELETE' });
+    await page.reload();
+    await eventually(
+      () => api('/dev/topics') as Promise<Topics>,
+      (answer) => answer.topics.includes('sports'),
+    );
+    await eventually(
+      () => sports.isChecked(),
+      (isChecked) => isChecked,
+    );
+    await app.close();
+  });
+});
+
+describe('the push frequency buttons', () => {
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['phone', PHONE, 1],
+    ['tablet', TABLET, 1],
+    ['small phone at scale 2', { width: 195, height: 422 }, 2],
+  ] as const) {
+    it(`all fit on the ${name}, the selected one in 4.5:1 contrast`, async () => {
+      const app = await openApp({ signedUp: 'true', path: '/settings', viewport, deviceScaleFactor });
+      const { page } = app;
+      const weekly = page.getByRole('button', { name: 'Weekly' });
+      await weekly.waitFor();
+      await weekly.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/frequency-${viewport.width}x${viewport.height}.png` });
+      for (const label of ['Hourly', 'Daily', 'Weekly']) {
+        const box = await page.getByRole('button', { name: label }).boundingBox();
+        const text = await page.getByRole('button', { name: label }).getByText(label).boundingBox();
+        assert.ok(box && text, `${label} is drawn`);
+        assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${label} lies inside the window`);
+        assert.ok(text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5, `${label} label fits its button`);
+      }
+      const [labelColor, groundColor] = await page
+        .getByRole('button', { name: 'Hourly' })
+        .getByText('Hourly')
+        .evaluate((label) => {
+          let ground: Element | null = label;
+          while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+            ground = ground.parentElement;
+          return [
+            getComputedStyle(label).color,
+            ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)',
+          ];
+        });
+      const lighter = Math.max(luminance(labelColor ?? ''), luminance(groundColor ?? ''));
+      const darker = Math.min(luminance(labelColor ?? ''), luminance(groundColor ?? ''));
+      const contrast = (lighter + 0.05) / (darker + 0.05);
+      assert.ok(contrast >= 4.5, `selected label contrast ${contrast.toFixed(2)}:1`);
+      await app.close();
+    });
+  }
+});
+
+describe('the web platform services', () => {
+  for (const [viewport, isLandscape] of [
+    [PHONE, false],
+    [TABLET, true],
+  ] as const) {
+    it(`takes a ${viewport.width}×${viewport.height} window as ${isLandscape ? 'landscape' : 'portrait'}`, async () => {
+      const app = await openApp({ signedUp: 'true', viewport });
+      await app.page.getByRole('button', { name: 'Main Navigation' }).waitFor();
+      const saved = await eventually(
+        () => savedDeviceInfo(app.page),
+        (slice) => slice?.width === viewport.width,
+      );
+      assert.equal(saved?.isLandscape, isLandscape);
+      await app.close();
+    });
+  }
+
+  for (const [name, stored] of [
+    ['too long', `web-${'x'.repeat(20000)}`],
+    ['garbage', 'not an id! ☃'],
+  ] as const) {
+    it(`replaces a stored push client id that is ${name}, and the page receives push messages`, async () => {
+      const app = await openApp({ signedUp: 'true', path: '/events' });
+      const { page } = app;
+      await page.getByRole('heading', { name: 'Events' }).waitFor();
+      await page.evaluate((id) => window.localStorage.setItem('pushClientId', id), stored);
+      await page.reload();
+      await page.getByRole('heading', { name: 'Events' }).waitFor();
+      await eventually(
+        () => page.evaluate(() => window.localStorage.getItem('pushClientId')),
+        (id) => id !== null && /^[A-Za-z0-9_-]{8,64}$/.test(id),
+      );
+      await pushTo(page, {
+        kind: 'foreground',
+        data: { Segment: 'Sports', Item: '' },
+        notification: { title: 'Channel works', body: '' },
+      });
+      await page.getByText('Channel works').waitFor();
       await app.close();
     });
   }

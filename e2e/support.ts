@@ -38,6 +38,8 @@ export type OpenAppOptions = {
   savedDeviceInfo?: Record<string, unknown>;
   /** Lets the page's notification permission request succeed. */
   grantNotifications?: boolean;
+  /** Device pixels per CSS pixel, as on a high-density phone screen. */
+  deviceScaleFactor?: number;
 };
 
 export type OpenApp = {
@@ -50,7 +52,9 @@ export type OpenApp = {
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const base = webBase[options.edition ?? 'ngb'];
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE });
+  const context = await (
+    await launch()
+  ).newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
   if (options.grantNotifications) await context.grantPermissions(['notifications'], { origin: base });
   if (options.signedUp) {
     await context.addInitScript((value) => {

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { isPushClientId } from '../src/platform/push/clientId';
 import { parseJsonBody, sendJson, type Route } from './router';
 
 /** A fault injected on every request whose path starts with `path`. */
@@ -148,13 +149,15 @@ export function pushRoutes(state: DevState): Route[] {
       method: 'GET',
       path: '/push/events',
       handler: ({ req, res, url }) => {
+        const clientId = url.searchParams.get('clientId');
+        if (!isPushClientId(clientId)) return sendJson(res, 400, { message: 'clientId is not a push client id' });
         res.writeHead(200, {
           'content-type': 'text/event-stream',
           'cache-control': 'no-cache',
           connection: 'keep-alive',
         });
         res.write(': connected\n\n');
-        state.pushClients.set(res, url.searchParams.get('clientId') ?? '');
+        state.pushClients.set(res, clientId);
         req.on('close', () => state.pushClients.delete(res));
       },
     },
@@ -165,7 +168,7 @@ export function pushRoutes(state: DevState): Route[] {
         const change = parseJsonBody(body);
         if (
           !isRecord(change) ||
-          typeof change.clientId !== 'string' ||
+          !isPushClientId(change.clientId) ||
           typeof change.topic !== 'string' ||
           typeof change.subscribed !== 'boolean'
         ) {

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { config } from '../config';
+import { onChanceToReconnect } from '../platform/connectivity';
 import { loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
 import { readItem, writeItem } from '../platform/storage';
+import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
 import { deviceProfileFor } from './deviceProfile';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -90,6 +92,10 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
 
     void getPNTopicSubscriptions();
 
+    // Sign-ups the CRM has not accepted yet go out now and whenever the connection may be back.
+    void sendPendingLeads();
+    const stopReconnect = onChanceToReconnect(() => void sendPendingLeads());
+
     const stopOpened = pushClient.onNotificationOpened(({ data }: PushMessage) => {
       setPushRoute(dispatch, true, false, data.Segment, data.Item);
     });
@@ -110,6 +116,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       isActive = false;
       stopListening();
       stopOpened();
+      stopReconnect();
     };
   }, [dispatch]);
 

@@ -3,7 +3,8 @@ import type { ReceivedLead } from '../../server/routes/crm';
 import { readServerSettings } from '../../server/settings';
 import { setConfigForTests, type AppConfig } from '../config';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
-import { createSignUpObject, getSignUpToken, sendSignUp, type LeadRecord } from './crm';
+import { keyValueStore } from '../platform/storage';
+import { createSignUpObject, getSignUpToken, sendPendingLeads, sendSignUp, submitSignUp, type LeadRecord } from './crm';
 
 const demo = readServerSettings();
 const credentials: Partial<AppConfig> = {
@@ -111,4 +112,54 @@ describe('sign-up lead', () => {
     await expect(createSignUpObject(lead, 'made-up')).resolves.toEqual({ ok: false, error: 'Error: 401' });
     expect(await receivedLeads()).toEqual([]);
   });
+});
+
+describe('sign-ups kept until the CRM accepts them', () => {
+  const LEAD_PATH = '/services/data/v48.0/sobjects/Lead';
+  const names = async () => (await receivedLeads()).map(({ fields }) => fields.FirstName);
+  const stored = async () => JSON.parse((await keyValueStore.getItem('pendingLeads')) ?? '[]') as unknown[];
+
+  beforeEach(() => keyValueStore.removeItem('pendingLeads'));
+
+  it('keeps a refused sign-up and delivers it once the CRM answers again, then forgets it', async () => {
+    await injectFault(server, { path: LEAD_PATH, status: 503 });
+    await submitSignUp(lead);
+    await sendPendingLeads();
+    expect(await receivedLeads()).toEqual([]);
+    expect(await stored()).toHaveLength(1);
+    expect(await keyValueStore.getItem('pendingLeads')).not.toMatch(/token|secret|password/i);
+
+    await resetServer(server);
+    await sendPendingLeads();
+    expect(await names()).toEqual(['Mara']);
+    expect(await stored()).toEqual([]);
+    await sendPendingLeads();
+    expect(await names()).toEqual(['Mara']);
+  });
+
+  it('sends each sign-up once when deliveries are asked for together, and loses none added meanwhile', async () => {
+    await injectFault(server, { path: '/services/oauth2/token', drop: true });
+    await submitSignUp(lead);
+    await resetServer(server);
+    await Promise.all([
+      sendPendingLeads(),
+      sendPendingLeads(),
+      submitSignUp({ ...lead, FirstName: 'Ilo' }),
+      sendPendingLeads(),
+    ]);
+    await sendPendingLeads();
+    expect((await names()).sort()).toEqual(['Ilo', 'Mara']);
+    expect(await stored()).toEqual([]);
+  });
+
+  it.each(['not json', '{"id":"x"}', '[{"id":"x","lead":{"FirstName":3}}, null]'])(
+    'treats an unreadable stored list %j as empty',
+    async (text) => {
+      await keyValueStore.setItem('pendingLeads', text);
+      await expect(sendPendingLeads()).resolves.toBeUndefined();
+      await submitSignUp(lead);
+      await sendPendingLeads();
+      expect(await names()).toEqual(['Mara']);
+    },
+  );
 });

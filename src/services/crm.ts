@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { readItem, writeItem } from '../platform/storage';
 import { isRecord, requestJson, textField } from './request';
 
 /** The lead the CRM receives; the field order is the one the CRM's integration expects. */
@@ -46,13 +47,97 @@ export async function createSignUpObject(lead: LeadRecord, token: string): Promi
   return { ok: false, error: result.status === undefined ? 'Error: no answer' : `Error: ${result.status}` };
 }
 
-/**
- * Token, then lead. Resolves in every case, so a sign-up started in the background can be left
- * alone: a missing token creates no lead and nothing is retried.
- */
+/** Token, then lead, once. Resolves in every case: a missing token creates no lead. */
 export async function sendSignUp(lead: LeadRecord): Promise<LeadResult> {
   const answer = await getSignUpToken();
   const token = isRecord(answer) ? textField(answer, 'access_token') : '';
   if (token === '') return { ok: false, error: 'Error: no token' };
   return createSignUpObject(lead, token);
+}
+
+/** Where sign-ups wait until the CRM has accepted them: the fan's own entries, never a token. */
+const PENDING_LEADS_KEY = 'pendingLeads';
+
+type PendingLead = { id: string; lead: LeadRecord };
+
+const LEAD_FIELDS = ['FirstName', 'LastName', 'Email', 'Company', 'PostalCode'] as const;
+
+function toPendingLead(value: unknown): PendingLead | null {
+  if (!isRecord(value) || typeof value.id !== 'string' || !isRecord(value.lead)) return null;
+  const { lead } = value;
+  if (!LEAD_FIELDS.every((field) => typeof lead[field] === 'string')) return null;
+  return {
+    id: value.id,
+    lead: {
+      attributes: { type: 'Lead' },
+      FirstName: String(lead.FirstName),
+      LastName: String(lead.LastName),
+      Email: String(lead.Email),
+      Company: String(lead.Company),
+      PostalCode: String(lead.PostalCode),
+    },
+  };
+}
+
+/** A stored list that cannot be read is no list: the app never fails on its own storage. */
+async function readPendingLeads(): Promise<PendingLead[]> {
+  const stored = await readItem(PENDING_LEADS_KEY);
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed.map(toPendingLead).filter((item) => item !== null) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Changes to the stored list are made one after the other, so a sign-up added while a delivered
+// one is being taken out is not written over.
+let listChanges: Promise<void> = Promise.resolve();
+
+function changePendingLeads(change: (pending: PendingLead[]) => PendingLead[]): Promise<void> {
+  listChanges = listChanges.then(async () => {
+    await writeItem(PENDING_LEADS_KEY, JSON.stringify(change(await readPendingLeads())));
+  });
+  return listChanges;
+}
+
+// One delivery run at a time, so a start, a reconnect and a sign-up arriving together never send
+// the same lead twice; whoever asks during a run is answered by the one run queued after it.
+let running: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
+
+async function deliverPendingLeads(): Promise<void> {
+  await listChanges;
+  for (const { id, lead } of await readPendingLeads()) {
+    // A refused or unanswered lead stays stored for the next occasion.
+    if ((await sendSignUp(lead)).ok) await changePendingLeads((pending) => pending.filter((item) => item.id !== id));
+  }
+}
+
+/** Sends every stored sign-up the CRM has not accepted yet; resolves in every case. */
+export function sendPendingLeads(): Promise<void> {
+  if (running) {
+    queued ??= running.then(() => {
+      queued = null;
+      return sendPendingLeads();
+    });
+    return queued;
+  }
+  running = deliverPendingLeads()
+    .catch(() => {})
+    .finally(() => {
+      running = null;
+    });
+  return running;
+}
+
+let leadCount = 0;
+
+/** Keeps the sign-up until the CRM accepts it, then sends it; resolves once it is stored. */
+export async function submitSignUp(lead: LeadRecord): Promise<void> {
+  leadCount += 1;
+  const id = `${Date.now().toString(36)}-${leadCount}-${Math.random().toString(36).slice(2, 8)}`;
+  await changePendingLeads((pending) => [...pending, { id, lead }]);
+  void sendPendingLeads();
 }

@@ -17,20 +17,21 @@ export const pnTopics = [
 
 export type PnTopic = (typeof pnTopics)[number];
 
-// Subscriptions are fire-and-forget: their failures are neither reported nor retried.
-function ignore(promise: Promise<unknown>): void {
-  promise.catch(() => {});
-}
-
-/** Subscribes or unsubscribes at the push service; the stored choice is the caller's. */
-export function subscribePNTopics(topic: PnTopic, isOn: boolean): void {
-  ignore(isOn ? pushClient.subscribeToTopic(topic) : pushClient.unsubscribeFromTopic(topic));
+/**
+ * Subscribes or unsubscribes at the push service; the stored choice is the caller's. Resolves
+ * true once the push service has taken the change, false when it failed; never rejects.
+ */
+export function subscribePNTopics(topic: PnTopic, isOn: boolean): Promise<boolean> {
+  return (isOn ? pushClient.subscribeToTopic(topic) : pushClient.unsubscribeFromTopic(topic)).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function restoreTopic(topic: PnTopic): Promise<void> {
   const stored = await readItem(topic);
   if (stored === 'true') {
-    subscribePNTopics(topic, true);
+    void subscribePNTopics(topic, true);
     await writeItem(topic, 'true');
   } else if (stored === null) {
     await writeItem(topic, 'false');
@@ -45,7 +46,7 @@ export function getPNTopicSubscriptions(): Promise<void> {
 export function unsubscribeFromAllTopics(): Promise<void> {
   return Promise.all(
     pnTopics.map((topic) => {
-      subscribePNTopics(topic, false);
+      void subscribePNTopics(topic, false);
       return writeItem(topic, 'false');
     }),
   ).then(() => undefined);

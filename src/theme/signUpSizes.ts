@@ -33,7 +33,10 @@ export const SETTINGS_SIZES = {
   rowBorder: 2,
   rowMinHeight: 56,
   disabledOpacity: 0.3,
-  frequencyMinWidth: { wide: 275, narrow: 115 },
+  /** Each frequency button's width when the row has room for all three at it. */
+  frequencyWidth: { wide: 275, narrow: 115 },
+  /** The least width that still shows a whole label; below it for all three, the row wraps. */
+  frequencyLabelRoom: 72,
   frequencyHeight: 48,
   frequencyGap: 10,
   sectionTitle: 18,

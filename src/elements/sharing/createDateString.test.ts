@@ -11,6 +11,8 @@ describe('createDateString', () => {
     ['a date alone is local midnight', '2021-07-04', 'Jul. 4, 2021 12:00 PM'],
     ['a zone designator fixes the instant', '2021-01-05T09:07:00Z', 'Jan. 5, 2021 3:07 PM'],
     ['an offset fixes the instant', '2021-01-05T10:07:00+01:00', 'Jan. 5, 2021 3:07 PM'],
+    ['a leap day is a real day', '2024-02-29T10:00:00', 'Feb. 29, 2024 10:00 PM'],
+    ['the last second of a day', '2021-12-31T23:59:59', 'Jan. 1, 2022 11:59 AM'],
   ])('reads a text: %s', (_case, text, expected) => {
     expect(createDateString(text)).toBe(expected);
   });
@@ -23,12 +25,25 @@ describe('createDateString', () => {
     expect(createDateString(date)).toBe(expected);
   });
 
-  it.each([[undefined], [null], [''], ['not a date'], ['2021-13-45T99:00:00x'], [new Date(Number.NaN)]])(
-    'gives the empty text for %p',
-    (value) => {
-      expect(createDateString(value)).toBe('');
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['not a date'],
+    ['2021-13-45T99:00:00x'],
+    ['2021-13-45T10:00:00'],
+    ['2021-00-10T10:00:00'],
+    ['2021-02-29T10:00:00'],
+    ['2021-04-31'],
+    ['2021-01-00T10:00:00'],
+    ['2021-05-01T24:00:00'],
+    ['2021-05-01T10:60:00'],
+    ['2021-05-01T10:00:60'],
+    ['2021-02-30T10:00:00Z'],
+    [new Date(Number.NaN)],
+  ])('gives the empty text for %p', (value) => {
+    expect(createDateString(value)).toBe('');
+  });
 
   it('names the twelve months in order', () => {
     expect(Months.map((name) => name.slice(0, 3))).toEqual([

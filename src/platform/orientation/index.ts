@@ -1,14 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-/** True for either landscape orientation; portrait, upside down and unknown are not landscape. */
-export async function readIsLandscape(): Promise<boolean> {
-  try {
-    const orientation = await ScreenOrientation.getOrientationAsync();
-    return (
-      orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
-      orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
-    );
-  } catch {
-    return false;
-  }
-}
+// Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
+export { readIsLandscape } from './index.native';
+export type { ReadIsLandscape } from './types';

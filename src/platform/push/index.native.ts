@@ -10,6 +10,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toPushMessage } from './payload';
 import type { PushClient, PushPermission } from './types';
@@ -37,11 +38,25 @@ function permissionFrom(status: number): PushPermission {
 
 const noop = () => {};
 
+/** From Android 13 on, notifications need the runtime permission that only the platform can ask for. */
+const ANDROID_RUNTIME_PERMISSION_LEVEL = 33;
+
+function needsAndroidRuntimePermission(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_RUNTIME_PERMISSION_LEVEL;
+}
+
+// The messaging library answers "authorized" on Android without showing the system's question.
+async function requestAndroidPermission(): Promise<PushPermission> {
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
 export const pushClient: PushClient = {
   async requestPermission() {
     const client = messaging();
     if (!client) return 'denied';
     try {
+      if (needsAndroidRuntimePermission()) return await requestAndroidPermission();
       return permissionFrom(await requestPermission(client));
     } catch {
       return 'denied';

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { isPushClientId, newPushClientId } from './clientId';
 import { toPushMessage } from './payload';
 import type { PushClient, PushMessage, PushPermission } from './types';
 
@@ -10,11 +11,12 @@ import type { PushClient, PushMessage, PushPermission } from './types';
 
 const CLIENT_KEY = 'pushClientId';
 
+/** The stored id, or a new one in its place when it is missing or one the channel would refuse. */
 function clientId(): string {
   try {
     const existing = window.localStorage.getItem(CLIENT_KEY);
-    if (existing) return existing;
-    const created = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+    if (isPushClientId(existing)) return existing;
+    const created = newPushClientId();
     window.localStorage.setItem(CLIENT_KEY, created);
     return created;
   } catch {

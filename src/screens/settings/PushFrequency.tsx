@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
@@ -18,11 +18,12 @@ export type PushFrequencyProps = {
 /** The push frequency choice; it is only shown here, never stored or sent. */
 export function PushFrequency({ selected, onSelect, isDisabled }: PushFrequencyProps) {
   const isWide = useDeviceInfo('isWide');
-  const minWidth = isWide ? SETTINGS_SIZES.frequencyMinWidth.wide : SETTINGS_SIZES.frequencyMinWidth.narrow;
+  const maxWidth = isWide ? SETTINGS_SIZES.frequencyWidth.wide : SETTINGS_SIZES.frequencyWidth.narrow;
   return (
     <View style={[styles.block, isDisabled && styles.disabled]}>
       <Text style={styles.title}>Push Frequency</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* The buttons share the row up to their full width, and wrap rather than leave one cut off. */}
+      <View style={styles.row}>
         {FREQUENCIES.map((frequency) => {
           const isSelected = frequency === selected;
           return (
@@ -34,13 +35,13 @@ export function PushFrequency({ selected, onSelect, isDisabled }: PushFrequencyP
               state={{ selected: isSelected, disabled: isDisabled }}
               disabled={isDisabled}
               onPress={() => onSelect(frequency)}
-              style={[styles.button, { minWidth }, isSelected && styles.selected]}
+              style={[styles.button, { maxWidth }, isSelected && styles.selected]}
             >
               <Text style={[styles.label, isSelected && styles.selectedLabel]}>{frequency}</Text>
             </AccessiblePressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -54,8 +55,10 @@ const styles = StyleSheet.create({
     fontSize: SETTINGS_SIZES.rowTitle.normal,
     color: COLORS.americanNavy,
   },
-  row: { gap: SETTINGS_SIZES.frequencyGap },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SETTINGS_SIZES.frequencyGap },
   button: {
+    flexGrow: 1,
+    flexBasis: SETTINGS_SIZES.frequencyLabelRoom,
     height: SETTINGS_SIZES.frequencyHeight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.charcoal,
     backgroundColor: COLORS.white,
   },
-  selected: { backgroundColor: COLORS.blue, borderColor: COLORS.blue },
+  selected: { backgroundColor: COLORS.blueUnderText, borderColor: COLORS.blueUnderText },
   label: { fontFamily: FONTS.arialRegular, fontSize: SETTINGS_SIZES.rowTitle.normal, color: COLORS.americanNavy },
   selectedLabel: { fontFamily: FONTS.arialBold, fontWeight: 'bold', color: COLORS.white },
 });

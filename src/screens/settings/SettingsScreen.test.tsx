@@ -142,7 +142,7 @@ describe('SettingsScreen for a signed-up user', () => {
     expect(TOPIC_TITLES.filter((name) => row(name).props.value)).toEqual(['Sports']);
   });
 
-  it('turning push off stores "false" under every topic and unsubscribes all, rows unchanged', async () => {
+  it('turning push off stores "false" under every topic, unsubscribes all, and the rows show off', async () => {
     await renderSettings({ ...signedUp, olympicGames: 'true' });
     await fireEvent(row('Push Notifications'), 'valueChange', false);
     await settle();
@@ -151,8 +151,34 @@ describe('SettingsScreen for a signed-up user', () => {
       pnTopics.map(() => 'false'),
     );
     expect(unsubscribe).toHaveBeenCalledTimes(pnTopics.length);
-    expect(row('Olympic Games').props.value).toBe(true);
+    expect(TOPIC_TITLES.filter((name) => row(name).props.value)).toEqual([]);
     expect(row('Olympic Games')).not.toBeDisabled();
+  });
+
+  it('shows a topic off when its subscription failed, while keeping the wish for the next start', async () => {
+    await renderSettings(signedUp);
+    subscribe.mockRejectedValueOnce(new Error('offline'));
+    await fireEvent(row('Olympic Games'), 'valueChange', true);
+    await settle();
+    expect(row('Olympic Games').props.value).toBe(false);
+    expect(await keyValueStore.getItem('olympicGames')).toBe('true');
+    await fireEvent(row('Olympic Games'), 'valueChange', true);
+    await settle();
+    expect(row('Olympic Games').props.value).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', null, true],
+    ['switched off here before', 'true', false],
+    ['switched on here before', 'false', true],
+  ])('opened while the drawer has the store flag off, shows the stored choice: %s', async (_, stored, isOn) => {
+    const { store } = await renderSettings(
+      stored === null ? signedUp : { ...signedUp, countdownSetFalseInSettings: stored },
+      { device: { isCountdownActive: false } },
+    );
+    expect(row('Countdown Timer').props.value).toBe(isOn);
+    expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe(isOn ? 'false' : 'true');
+    expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isOn);
   });
 
   it('switching the countdown off stores the choice and clears the store flag', async () => {

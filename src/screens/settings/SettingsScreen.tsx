@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
@@ -40,7 +40,9 @@ export function SettingsScreen() {
   const width = useDeviceInfo('width');
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
 
-  const [isCountdownOn, setCountdownOn] = useState(storeCountdown);
+  // Unknown until the stored choice is read: the store's flag is not the user's choice while the
+  // drawer that opened this page is still writing its own.
+  const [isCountdownOn, setCountdownOn] = useState<boolean | null>(null);
   const [isPushOn, setPushOn] = useState(false);
   const [topics, setTopics] = useState(ALL_OFF);
   const [frequency, setFrequency] = useState<Frequency>('Hourly');
@@ -49,17 +51,34 @@ export function SettingsScreen() {
   const [isSignedUp, setSignedUp] = useState(false);
 
   useEffect(() => {
+    whenLive(readItem('countdownSetFalseInSettings'), (value) => setCountdownOn(value !== 'true'));
+  }, [whenLive]);
+
+  useEffect(() => {
+    if (isCountdownOn === null) return;
     dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: isCountdownOn } });
     // The stored "true" keeps the drawer and the header from switching the countdown back on.
     void writeItem('countdownSetFalseInSettings', isCountdownOn ? 'false' : 'true');
     if (!isCountdownOn) dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
   }, [dispatch, isCountdownOn]);
 
-  const changeTopic = useCallback((topic: PnTopic, isOn: boolean) => {
-    setTopics((current) => ({ ...current, [topic]: isOn }));
-    subscribePNTopics(topic, isOn);
-    void writeItem(topic, isOn ? 'true' : 'false');
-  }, []);
+  // Only the latest change of a row may set it back, so a slow failure cannot undo a newer tap.
+  const topicChanges = useRef<Partial<Record<PnTopic, number>>>({});
+  const changeTopic = useCallback(
+    (topic: PnTopic, isOn: boolean) => {
+      const change = (topicChanges.current[topic] ?? 0) + 1;
+      topicChanges.current[topic] = change;
+      setTopics((current) => ({ ...current, [topic]: isOn }));
+      // The stored wish stays "true" after a failure, so the next start subscribes again.
+      void writeItem(topic, isOn ? 'true' : 'false');
+      whenLive(subscribePNTopics(topic, isOn), (isDone) => {
+        if (isOn && !isDone && topicChanges.current[topic] === change) {
+          setTopics((current) => ({ ...current, [topic]: false }));
+        }
+      });
+    },
+    [whenLive],
+  );
 
   // Only ever turns the invitation and the lock on; nothing on this page turns the lock off.
   const applySignUpState = useCallback(() => {
@@ -87,8 +106,14 @@ export function SettingsScreen() {
   const changePush = (isOn: boolean) => {
     setPushOn(isOn);
     void writeItem('pushEnabled', isOn ? 'true' : 'false');
-    // The rows keep showing their positions; turning push on again subscribes nothing.
-    if (!isOn) void unsubscribeFromAllTopics();
+    // Every topic is unsubscribed and stored off, so the rows show off; turning push on again subscribes nothing.
+    if (!isOn) {
+      pnTopics.forEach((topic) => {
+        topicChanges.current[topic] = (topicChanges.current[topic] ?? 0) + 1;
+      });
+      setTopics(ALL_OFF);
+      void unsubscribeFromAllTopics();
+    }
   };
 
   const rows = topicRowsFor(isNGB ? ngbTitle : null);
@@ -105,7 +130,7 @@ export function SettingsScreen() {
             <StarTitleBanner title="Settings" shouldFocus={isFocused && !isDialogVisible} />
             <SwitchToggle
               title="Countdown Timer"
-              value={isCountdownOn}
+              value={isCountdownOn ?? false}
               onChange={setCountdownOn}
               hasBorder
               hint={toggleHint('Countdown', storeCountdown)}

@@ -10,6 +10,7 @@ import type { ReceivedLead } from '../../../server/routes/crm';
 import { readServerSettings } from '../../../server/settings';
 import * as statusBar from '../../platform/statusBar';
 import { keyValueStore } from '../../platform/storage';
+import { sendPendingLeads } from '../../services/crm';
 import { eventuallyTrue } from '../../test/eventually';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
 import { EDITION_NGB, storeWith } from '../../test/renderWithStore';
@@ -83,10 +84,12 @@ describe('SignUpScreen', () => {
     expect(await keyValueStore.getItem('signedUp')).toBeNull();
   });
 
-  it('stays without a message for a 4-digit zip code', async () => {
+  it('stays for a 4-digit zip code and says why, on screen and to the screen reader', async () => {
     await renderForm();
     await fill({ ...valid, 'zip code': '8090' });
     await signUp();
+    expect(screen.getByText('Zip Code must be 5 digits.')).toBeTruthy();
+    expect(input('zip code').props.accessibilityHint).toBe('Zip Code must be 5 digits.');
     expect(screen.queryByText(/required|format/)).toBeNull();
     expect(screen.queryByText('Drawer shown')).toBeNull();
   });
@@ -119,7 +122,7 @@ describe('SignUpScreen', () => {
     expect((await receivedLeads())[0]?.fields).toMatchObject({ FirstName: ' Mara ', PostalCode: '80909' });
   });
 
-  it('moves on when the CRM refuses the lead, with nothing shown', async () => {
+  it('moves on when the CRM refuses the lead, with nothing shown, and delivers it once the CRM is back', async () => {
     await injectFault(server, { path: '/services/data/v48.0/sobjects/Lead', status: 500 });
     await renderForm();
     await fill(valid);
@@ -127,6 +130,21 @@ describe('SignUpScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('Drawer shown')).toBeTruthy();
     expect(await receivedLeads()).toEqual([]);
+    await resetServer(server);
+    await sendPendingLeads();
+    expect((await receivedLeads()).map(({ fields }) => fields.Email)).toEqual(['mara@example.org']);
+  });
+
+  it('sends one lead for a double tap on Sign Up', async () => {
+    // In the test's stack the form stays mounted under the drawer, so the second tap still lands.
+    await renderForm('gate');
+    await fill(valid);
+    const button = screen.getByRole('button', { name: 'Sign Up' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await eventuallyTrue(async () => (await receivedLeads()).length > 0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await receivedLeads()).toHaveLength(1);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { Texture } from '../../elements/drawings/Texture';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { setStatusBarContent } from '../../platform/statusBar';
 import { writeItem } from '../../platform/storage';
-import { sendSignUp } from '../../services/crm';
+import { submitSignUp } from '../../services/crm';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SIGN_UP_SIZES } from '../../theme/signUpSizes';
@@ -55,6 +55,8 @@ export function SignUpScreen() {
   const [entries, setEntries] = useState(EMPTY_ENTRIES);
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [isSubmitted, setSubmitted] = useState(false);
+  // A second tap before the screen has gone must not send the sign-up again.
+  const isSent = useRef(false);
   const inputs: Inputs = {
     firstname: useRef<TextInput>(null),
     lastname: useRef<TextInput>(null),
@@ -79,6 +81,7 @@ export function SignUpScreen() {
   };
 
   const onSignUp = () => {
+    if (isSent.current) return;
     setSubmitted(true);
     const { messages: found, firstFailed } = validateSignUp(entries);
     setMessages(found);
@@ -86,8 +89,9 @@ export function SignUpScreen() {
       inputs[firstFailed].current?.focus();
       return;
     }
-    // Sent in the background: the CRM's answer changes nothing for the user.
-    void sendSignUp(buildLeadRecord(entries));
+    isSent.current = true;
+    // Kept until the CRM accepts it and sent in the background: the user moves on at once.
+    void submitSignUp(buildLeadRecord(entries));
     void writeItem('signedUp', 'true');
     leave();
   };

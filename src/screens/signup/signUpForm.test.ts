@@ -34,8 +34,8 @@ describe('validateSignUp', () => {
     ['spaces are not empty', { firstname: '  ', lastname: ' ' }, {}, null],
     ['an empty last name', { lastname: '' }, { lastname: 'Last Name is required.' }, 'lastname'],
     ['a bad address', { email: 'mara@example' }, { email: 'Incorrect email format.' }, 'email'],
-    ['a 4-digit zip code fails without a message', { zipcode: '8090' }, {}, 'zipcode'],
-    ['a 6-digit zip code fails without a message', { zipcode: '809091' }, {}, 'zipcode'],
+    ['a 4-digit zip code', { zipcode: '8090' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
+    ['a 6-digit zip code', { zipcode: '809091' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
     ['a 5-letter zip code passes: only the length counts', { zipcode: 'abcde' }, {}, null],
   ])('%s', (_, change, messages, firstFailed) => {
     expect(validateSignUp({ ...valid, ...change })).toEqual({ messages: { ...NO_MESSAGES, ...messages }, firstFailed });
@@ -48,7 +48,7 @@ describe('validateSignUp', () => {
       firstname: null,
       lastname: 'Last Name is required.',
       email: 'Incorrect email format.',
-      zipcode: null,
+      zipcode: 'Zip Code must be 5 digits.',
     });
   });
 });

@@ -21,8 +21,7 @@ export function isValidEmail(address: string): boolean {
   return EMAIL_PATTERN.test(address);
 }
 
-/** Failing with null as its message is deliberate: a wrong-length zip code fails silently. */
-type Check = { field: SignUpField; fails: boolean; message: string | null };
+type Check = { field: SignUpField; fails: boolean; message: string };
 
 function checksFor({ firstname, lastname, email, zipcode }: SignUpEntries): Check[] {
   return [
@@ -33,7 +32,8 @@ function checksFor({ firstname, lastname, email, zipcode }: SignUpEntries): Chec
       : { field: 'email', fails: !isValidEmail(email), message: 'Incorrect email format.' },
     zipcode === ''
       ? { field: 'zipcode', fails: true, message: 'Zip Code is required.' }
-      : { field: 'zipcode', fails: [...zipcode].length !== 5, message: null },
+      : // Only the length is judged: the CRM takes whatever postal code the fan types.
+        { field: 'zipcode', fails: [...zipcode].length !== 5, message: 'Zip Code must be 5 digits.' },
   ];
 }
 

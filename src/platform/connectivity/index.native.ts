@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { OnChanceToReconnect } from './types';
+
+// Without a connectivity library, the app coming back to the foreground is the moment: a phone
+// that was offline has usually found its network again by the time its user returns.
+export const onChanceToReconnect: OnChanceToReconnect = (handler) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') handler();
+  });
+  return () => subscription.remove();
+};
