@@ -10,7 +10,7 @@ afterAll(() => server.close());
 afterEach(() => server.state.reset());
 
 const json = (value: unknown) => ({ headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
-const topicChange = (extra: object = {}) => ({ clientId: 'c1', topic: 'news', subscribed: true, ...extra });
+const topicChange = (extra: object = {}) => ({ clientId: 'web-client-1', topic: 'news', subscribed: true, ...extra });
 
 async function expectStillServing() {
   const answer = await rawRequest(server.port, { path: '/api/sports' });
