@@ -4,16 +4,9 @@
  * links, lists, emphasis, rules, and hostile markup that must never run.
  */
 
-export type DemoArticle = {
-  gid: string;
-  featureTitle: string;
-  pageTitle: string;
-  tags: string;
-  initialPublishDate: string;
-  created: string;
-  imageUri: string;
-  content: string;
-  author: string;
+import type { ArticleRecord } from '../../src/services/contentTypes';
+
+export type DemoArticle = ArticleRecord & {
   /** Server-side only: whose and which sport's lists the article appears in. */
   sportKey: 'edition' | 'other';
 };
