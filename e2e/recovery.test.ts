@@ -55,7 +55,11 @@ describe('lists that recover', () => {
     await app.page.getByRole('heading', { name: 'Events' }).waitFor();
     await openFromDrawer(app, 'Athletes');
     await athleteCards(app).first().waitFor();
-    assert.deepEqual(app.errors, []);
+    // The browser logs the injected 404s itself; the app adds nothing.
+    assert.deepEqual(
+      app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
     await app.close();
   });
 
