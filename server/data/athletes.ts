@@ -6,6 +6,8 @@ import { portraitPathFor } from './pictures';
  * outer spaces, searches); the rest are generated from name pools up to the configured count.
  */
 
+import type { AthleteDetailsRecord, AthleteRecord } from '../../src/services/contentTypes';
+
 export type Games = 'olympic' | 'paralympic';
 
 export type DemoAthlete = {
@@ -254,7 +256,7 @@ export function buildAthletes(count: number): DemoAthlete[] {
 }
 
 /** The list record, with picture addresses on the server the request reached. */
-export function athleteSummary(athlete: DemoAthlete, origin: string, placeholderUrl: string) {
+export function athleteSummary(athlete: DemoAthlete, origin: string, placeholderUrl: string): AthleteRecord {
   return {
     gid: athlete.gid,
     firstName: athlete.firstName,
@@ -265,7 +267,7 @@ export function athleteSummary(athlete: DemoAthlete, origin: string, placeholder
   };
 }
 
-export function athleteDetails(athlete: DemoAthlete, origin: string, placeholderUrl: string) {
+export function athleteDetails(athlete: DemoAthlete, origin: string, placeholderUrl: string): AthleteDetailsRecord {
   return {
     ...athleteSummary(athlete, origin, placeholderUrl),
     hasArticles: athlete.hasArticles,

@@ -7,16 +7,9 @@ import { dishPicturePath, newsPicturePath, sportPicturePath, VENUE_MAP_PATH } fr
  * never run. The first article of each list is an ordinary one.
  */
 
-export type DemoArticle = {
-  gid: string;
-  featureTitle: string;
-  pageTitle: string;
-  tags: string;
-  initialPublishDate: string;
-  created: string;
-  imageUri: string;
-  content: string;
-  author: string;
+import type { ArticleRecord } from '../../src/services/contentTypes';
+
+export type DemoArticle = ArticleRecord & {
   /** Server-side only: whose and which sport's lists the article appears in. */
   sportKey: 'edition' | 'other';
 };

@@ -4,14 +4,9 @@
  * are ones the app must leave out.
  */
 
-export type DemoSport = {
-  gid: string;
-  title?: unknown;
-  type?: unknown;
-  season?: unknown;
-  hasArticles: boolean;
-  hasPhotos: boolean;
-};
+import type { SportDetailsRecord, SportRecord } from '../../src/services/contentTypes';
+
+export type DemoSport = SportRecord & { hasArticles: boolean; hasPhotos: boolean };
 
 const sportGid = (index: number) =>
   `5B0A${index.toString(16).toUpperCase().padStart(4, '0')}-7C1D-4E2F-9A3B-4C5D6E7F8A9B`;
@@ -72,11 +67,11 @@ export function buildSports(ngbSportId: string): DemoSport[] {
 }
 
 /** The list record: the fields the app reads, and nothing of the detail. */
-export function sportSummary({ gid, title, type, season }: DemoSport) {
+export function sportSummary({ gid, title, type, season }: DemoSport): SportRecord {
   return { gid, title, type, season };
 }
 
-export function sportDetails(sport: DemoSport) {
+export function sportDetails(sport: DemoSport): SportDetailsRecord {
   return {
     ...sportSummary(sport),
     hasArticles: sport.hasArticles,

@@ -1,3 +1,4 @@
+import type { AthleteDetailsAnswer, AthletesAnswer } from '../../src/services/contentTypes';
 import type { IncomingMessage } from 'node:http';
 
 import type { RouteContext } from '../context';
@@ -47,7 +48,7 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
             (name === '' || `${athlete.firstName} ${athlete.lastName}`.toLowerCase().includes(name)) &&
             (sportId === '' || (typeof sportTitle === 'string' && sameTitle(athlete.title, sportTitle))),
         );
-        sendJson(res, 200, { athletes: summaries(req, list) });
+        sendJson(res, 200, { athletes: summaries(req, list) } satisfies AthletesAnswer);
       },
     },
     {
@@ -58,7 +59,7 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
         if (isOlympic === null) return sendJson(res, 400, { message: 'IsOlympic must be "true" or "false"' });
         const games = isOlympic ? 'olympic' : 'paralympic';
         const list = athletes.filter((athlete) => athlete.games === games && athlete.isMakingTeam);
-        sendJson(res, 200, { athletes: summaries(req, list) });
+        sendJson(res, 200, { athletes: summaries(req, list) } satisfies AthletesAnswer);
       },
     },
     {
@@ -74,7 +75,7 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
             req,
             athletes.filter((athlete) => sameTitle(athlete.title, title)),
           ),
-        });
+        } satisfies AthletesAnswer);
       },
     },
     {
@@ -83,7 +84,9 @@ export function athleteRoutes({ settings }: RouteContext): Route[] {
       handler: ({ req, res, params }) => {
         const athlete = byGid.get(params.gid ?? '');
         if (!athlete) return notFound(res);
-        sendJson(res, 200, { athleteDetails: athleteDetails(athlete, originOf(req), placeholderFor(req)) });
+        sendJson(res, 200, {
+          athleteDetails: athleteDetails(athlete, originOf(req), placeholderFor(req)),
+        } satisfies AthleteDetailsAnswer);
       },
     },
     {

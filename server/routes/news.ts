@@ -1,3 +1,4 @@
+import type { ArticlesAnswer } from '../../src/services/contentTypes';
 import type { RouteContext } from '../context';
 import { newsCatalogue, type DemoArticle } from '../data/news';
 import { sendJson, type Route, type RequestContext } from '../router';
@@ -22,7 +23,7 @@ function pageNumber(url: URL): number {
 function sendPage(ctx: RequestContext, list: DemoArticle[], size = PAGE_SIZE): void {
   const page = pageNumber(ctx.url);
   const articles = list.slice(page * size, (page + 1) * size).map(publicArticle);
-  sendJson(ctx.res, 200, { success: true, articles });
+  sendJson(ctx.res, 200, { success: true, articles } satisfies ArticlesAnswer);
 }
 
 /** A stable pick of articles for any athlete or sport id, so every page has some news. */
@@ -64,7 +65,8 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
       path: '/api/news/sport/:gid',
       handler: (ctx) => {
         const isNGB = ctx.url.searchParams.get('isNGB');
-        if (isNGB !== 'true' && isNGB !== 'false') return sendJson(ctx.res, 200, { success: false, articles: [] });
+        if (isNGB !== 'true' && isNGB !== 'false')
+          return sendJson(ctx.res, 200, { success: false, articles: [] } satisfies ArticlesAnswer);
         const { main, edition } = newsCatalogue(mediaBase(ctx));
         const gid = ctx.params.gid ?? '';
         const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();

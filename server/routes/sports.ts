@@ -1,3 +1,4 @@
+import type { SportDetailsAnswer, SportsAnswer } from '../../src/services/contentTypes';
 import type { RouteContext } from '../context';
 import { buildSports, sportDetails, sportSummary } from '../data/sports';
 import { notFound, sendJson, type Route } from '../router';
@@ -10,7 +11,7 @@ export function sportRoutes({ settings }: RouteContext): Route[] {
     {
       method: 'GET',
       path: '/api/sports',
-      handler: ({ res }) => sendJson(res, 200, { sports: sports.map(sportSummary) }),
+      handler: ({ res }) => sendJson(res, 200, { sports: sports.map(sportSummary) } satisfies SportsAnswer),
     },
     {
       method: 'GET',
@@ -18,7 +19,7 @@ export function sportRoutes({ settings }: RouteContext): Route[] {
       handler: ({ res, params }) => {
         const sport = sports.find((candidate) => candidate.gid === params.gid);
         if (!sport) return notFound(res);
-        sendJson(res, 200, { sportDetails: sportDetails(sport) });
+        sendJson(res, 200, { sportDetails: sportDetails(sport) } satisfies SportDetailsAnswer);
       },
     },
     mediaRoute('sports'),

@@ -48,8 +48,8 @@ describe('request addresses', () => {
 
 describe('answers', () => {
   it('reads both Games, a sport and one athlete from the demo server', async () => {
-    const olympic = await getAthletesWithSearchParams(true);
-    const paralympic = await getAthletesWithSearchParams(false);
+    const olympic = (await getAthletesWithSearchParams(true)).data;
+    const paralympic = (await getAthletesWithSearchParams(false)).data;
     expect(olympic?.length).toBeGreaterThan(50);
     expect(paralympic?.length).toBeGreaterThan(50);
     expect(olympic?.[0]).toEqual({
@@ -60,7 +60,7 @@ describe('answers', () => {
       headshot: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\//),
     });
 
-    const edition = await getAthletesBySportId(readServerSettings().ngbSportId);
+    const edition = (await getAthletesBySportId(readServerSettings().ngbSportId)).data;
     expect(edition?.length).toBeGreaterThan(0);
     expect(edition?.every((athlete) => athlete.title?.trim().toLowerCase() === 'archery')).toBe(true);
 
@@ -69,7 +69,7 @@ describe('answers', () => {
   });
 
   it('serves the placeholder picture and the portraits the records point at', async () => {
-    const athletes = [...((await getAthletesWithSearchParams(true)) ?? [])];
+    const athletes = (await getAthletesWithSearchParams(true)).data ?? [];
     const withPhoto = athletes.find((athlete) => athlete.headshot.endsWith('.jpg'));
     const without = athletes.find((athlete) => athlete.headshot.endsWith('headshot-placeholder.png'));
     const photo = await fetch(withPhoto?.headshot ?? '');
@@ -89,9 +89,11 @@ describe('answers', () => {
     ['a body that is not JSON', { body: 'not json' }],
     ['a list that is not a list', { body: '{"athletes":"none"}' }],
     ['no list at all', { body: '{"success":true}' }],
-  ])('gives nothing on %s', async (_, fault) => {
+  ])('tells a failure on %s', async (_, fault) => {
     await injectFault(server, { path: '/api/athletes/search', ...fault });
-    expect(await getAthletesWithSearchParams(true)).toBeNull();
+    expect(await getAthletesWithSearchParams(true)).toEqual({
+      error: expect.objectContaining({ reason: expect.any(String) }),
+    });
   });
 
   it('keeps records with missing or non-text fields, dropping only non-records', async () => {
@@ -99,7 +101,9 @@ describe('answers', () => {
       path: '/api/athletes/sport',
       body: JSON.stringify({ athletes: [null, 7, { gid: 'g', lastName: 3, title: null, firstName: 'Al' }] }),
     });
-    expect(await getAthletesBySportId('x')).toEqual([{ gid: 'g', firstName: 'Al', lastName: '', headshot: '' }]);
+    expect(await getAthletesBySportId('x')).toEqual({
+      data: [{ gid: 'g', firstName: 'Al', lastName: '', headshot: '' }],
+    });
   });
 
   it('gives no detail record when the answer lacks one', async () => {

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { readItem, writeItem } from '../platform/storage';
-import { isRecord, requestJson, textField } from './request';
+import { isRecord, orEmpty, requestJson, textField } from './request';
 
 /** The lead the CRM receives; the field order is the one the CRM's integration expects. */
 export type LeadRecord = {
@@ -31,7 +31,7 @@ export async function getSignUpToken(): Promise<unknown> {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: form.toString(),
   });
-  return result.ok ? result.body : null;
+  return orEmpty(result, null);
 }
 
 /** Creates the lead; a refusal becomes the text "Error: " + status, for the caller to drop. */
@@ -41,10 +41,11 @@ export async function createSignUpObject(lead: LeadRecord, token: string): Promi
     headers: { authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(lead),
   });
-  if (result.ok) return { ok: true };
+  const { error } = result;
+  if (error === undefined) return { ok: true };
   // A success status with a body we cannot read still created the lead.
-  if (result.reason === 'body' && result.status !== undefined && result.status < 300) return { ok: true };
-  return { ok: false, error: result.status === undefined ? 'Error: no answer' : `Error: ${result.status}` };
+  if (error.reason === 'body' && error.status !== undefined && error.status < 300) return { ok: true };
+  return { ok: false, error: error.status === undefined ? 'Error: no answer' : `Error: ${error.status}` };
 }
 
 /** Token, then lead, once. Resolves in every case: a missing token creates no lead. */

@@ -1,18 +1,9 @@
 import { config } from '../config';
-import { getContent, isRecord, textField } from './request';
+import type { ArticleRecord } from './contentTypes';
+import { getContent, isRecord, orEmpty, textField, type Result } from './request';
 
 /** One news article or recipe, as the app uses it. */
-export type Article = {
-  gid: string;
-  featureTitle: string;
-  pageTitle: string;
-  tags: string;
-  initialPublishDate: string;
-  created: string;
-  imageUri: string;
-  content: string;
-  author: string;
-};
+export type Article = ArticleRecord;
 
 /** A key is written only with a value that is present and not zero or empty. */
 function hasValue(value: string | number | undefined): value is string | number {
@@ -59,27 +50,47 @@ export function readArticle(value: unknown): Article | null {
   };
 }
 
-/** Only a successful envelope lets its articles through; records without an id are dropped. */
-async function getArticles(url: string): Promise<Article[]> {
+/**
+ * Only a successful envelope lets its articles through; records without an id are dropped. A
+ * false `success` counts as a failure, so a list asks for it again.
+ */
+async function fetchArticles(url: string): Promise<Result<Article[]>> {
   const result = await getContent(url);
-  if (!result.ok || !isRecord(result.body) || result.body.success !== true) return [];
-  const { articles } = result.body;
-  if (!Array.isArray(articles)) return [];
-  return articles.map(readArticle).filter((item): item is Article => item !== null);
+  if (result.error !== undefined) return result;
+  const body = result.data;
+  if (!isRecord(body) || body.success !== true || !Array.isArray(body.articles)) return { error: { reason: 'body' } };
+  return { data: body.articles.map(readArticle).filter((item): item is Article => item !== null) };
 }
 
-export function getNews(page?: number, count?: number, title?: string): Promise<Article[]> {
-  return getArticles(newsUrl(page, count, title));
+/** The lists' way in: a failed page is told apart from an empty one. */
+export function fetchNews(page?: number, count?: number, title?: string): Promise<Result<Article[]>> {
+  return fetchArticles(newsUrl(page, count, title));
 }
 
-export function getNewsByAthlete(athleteId: string, page?: number): Promise<Article[]> {
-  return getArticles(newsByAthleteUrl(athleteId, page));
+export function fetchNewsByAthlete(athleteId: string, page?: number): Promise<Result<Article[]>> {
+  return fetchArticles(newsByAthleteUrl(athleteId, page));
 }
 
-export function getNewsBySport(sportId: string, page?: number, isNGB = false): Promise<Article[]> {
-  return getArticles(newsBySportUrl(sportId, page, isNGB));
+export function fetchNewsBySport(sportId: string, page?: number, isNGB = false): Promise<Result<Article[]>> {
+  return fetchArticles(newsBySportUrl(sportId, page, isNGB));
 }
 
-export function getRecipes(page?: number): Promise<Article[]> {
-  return getArticles(recipesUrl(page));
+export function fetchRecipes(page?: number): Promise<Result<Article[]>> {
+  return fetchArticles(recipesUrl(page));
+}
+
+export async function getNews(page?: number, count?: number, title?: string): Promise<Article[]> {
+  return orEmpty(await fetchNews(page, count, title), []);
+}
+
+export async function getNewsByAthlete(athleteId: string, page?: number): Promise<Article[]> {
+  return orEmpty(await fetchNewsByAthlete(athleteId, page), []);
+}
+
+export async function getNewsBySport(sportId: string, page?: number, isNGB = false): Promise<Article[]> {
+  return orEmpty(await fetchNewsBySport(sportId, page, isNGB), []);
+}
+
+export async function getRecipes(page?: number): Promise<Article[]> {
+  return orEmpty(await fetchRecipes(page), []);
 }

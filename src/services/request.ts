@@ -1,6 +1,7 @@
 /**
- * The one HTTP helper every service goes through. It never throws: a caller gets either a
- * success with the parsed body or a failure it can turn into its empty state.
+ * The one HTTP helper every service goes through. It never throws: a caller gets either
+ * `{ data }` with the parsed body or `{ error }`, so a list can tell a failure (worth asking
+ * again) from an empty answer.
  */
 
 export type RequestOptions = {
@@ -14,9 +15,9 @@ export type RequestOptions = {
   timeoutMs?: number;
 };
 
-export type RequestFailure = { ok: false; reason: 'network' | 'status' | 'body'; status?: number };
-export type RequestSuccess = { ok: true; status: number; body: unknown };
-export type RequestResult = RequestSuccess | RequestFailure;
+export type RequestError = { reason: 'network' | 'status' | 'body'; status?: number };
+export type Result<T> = { data: T; error?: undefined } | { error: RequestError; data?: undefined };
+export type RequestResult = Result<unknown> & { status?: number };
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -32,9 +33,19 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-type Attempt = { response: Response } | { error: true };
+type Attempt = { result: RequestResult } | { retry: RequestError };
 
-async function attempt(url: string, options: RequestOptions): Promise<Attempt> {
+async function readJson(response: Response): Promise<RequestResult> {
+  try {
+    const text = await response.text();
+    return { data: JSON.parse(text) as unknown, status: response.status };
+  } catch {
+    return { error: { reason: 'body', status: response.status } };
+  }
+}
+
+/** One attempt. Its time-out covers the body too, so a server that stalls mid-answer still ends. */
+async function attempt(url: string, options: RequestOptions, isLast: boolean): Promise<Attempt> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
@@ -44,20 +55,14 @@ async function attempt(url: string, options: RequestOptions): Promise<Attempt> {
       body: options.body,
       signal: controller.signal,
     });
-    return { response };
+    if (response.ok) return { result: await readJson(response) };
+    const error: RequestError = { reason: 'status', status: response.status };
+    return response.status < 500 || isLast ? { result: { error } } : { retry: error };
   } catch {
-    return { error: true };
+    const error: RequestError = { reason: 'network' };
+    return isLast ? { result: { error } } : { retry: error };
   } finally {
     clearTimeout(timer);
-  }
-}
-
-async function readJson(response: Response): Promise<RequestResult> {
-  try {
-    const text = await response.text();
-    return { ok: true, status: response.status, body: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false, reason: 'body', status: response.status };
   }
 }
 
@@ -68,17 +73,15 @@ async function readJson(response: Response): Promise<RequestResult> {
 export async function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
   const retries = options.retries ?? 0;
   for (let tries = 0; ; tries += 1) {
-    const result = await attempt(url, options);
-    const isLast = tries >= retries;
-    if ('response' in result) {
-      const { response } = result;
-      if (response.ok) return readJson(response);
-      if (response.status < 500 || isLast) return { ok: false, reason: 'status', status: response.status };
-    } else if (isLast) {
-      return { ok: false, reason: 'network' };
-    }
+    const outcome = await attempt(url, options, tries >= retries);
+    if ('result' in outcome) return outcome.result;
     await wait(options.retryDelay ?? 0);
   }
+}
+
+/** The data of a result, or `empty` for a failure: what services hand the screens. */
+export function orEmpty<T>(result: Result<T>, empty: T): T {
+  return result.error === undefined ? result.data : empty;
 }
 
 /** The standard content request for a JSON body. */

@@ -1,9 +1,12 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { RunningServer } from '../../server/app';
 import { sideMenu } from '../../server/data/site';
 import { setConfigForTests } from '../config';
 import { keyValueStore } from '../platform/storage';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
-import { getContent } from './request';
+import { getContent, requestJson } from './request';
 import {
   getCountdownTimer,
   getMainNavigationMenu,
@@ -72,6 +75,30 @@ describe('side menu and social links', () => {
     20000,
   );
 
+  it('hands over the stored copy within 10 s when the server never answers, and stores the list a later retry gets', async () => {
+    const stored = [{ menu: 'Home', actualName: 'Stored home', isActive: true, sequence: 1 }];
+    await keyValueStore.setItem('NavData', JSON.stringify(stored));
+    await injectFault(server, { path: '/api/SideMenu', delayMs: 120000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let menu: unknown = null;
+      void getMainNavigationMenu().then((answer) => (menu = answer));
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(menu).toEqual(stored);
+      // The server answers again: the retry still running behind the stored copy refreshes it.
+      server.state.faults = [];
+      const storedNow = async () => JSON.parse((await keyValueStore.getItem('NavData')) ?? '') as unknown;
+      for (let elapsed = 0; elapsed < 20000 && JSON.stringify(await storedNow()) === JSON.stringify(stored);) {
+        await jest.advanceTimersByTimeAsync(100);
+        await new Promise((resolve) => setImmediate(resolve));
+        elapsed += 100;
+      }
+      expect(await storedNow()).toEqual(sideMenu);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives empty lists without network or stored copy, storing nothing', async () => {
     setConfigForTests({ siteApiBase: 'http://127.0.0.1:1' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -119,7 +146,7 @@ describe('the standard request', () => {
         while (sentAt.length < server.state.requests.length) sentAt.push(Date.now());
         await jest.advanceTimersByTimeAsync(50);
       }
-      expect(await result).toMatchObject({ ok: false });
+      expect(await result).toMatchObject({ error: { reason: 'drop' in fault ? 'network' : 'status' } });
       expect(sentAt).toHaveLength(4);
       sentAt.slice(1).forEach((time, index) => {
         const gap = time - (sentAt[index] ?? 0);
@@ -133,8 +160,25 @@ describe('the standard request', () => {
 
   it('does not retry a 4xx answer', async () => {
     await injectFault(server, { path: '/api/SideMenu', status: 404 });
-    expect(await getContent(`${server.url}/api/SideMenu`)).toEqual({ ok: false, reason: 'status', status: 404 });
+    expect(await getContent(`${server.url}/api/SideMenu`)).toEqual({ error: { reason: 'status', status: 404 } });
     expect(server.state.requests).toHaveLength(1);
+  });
+
+  it('ends an answer whose body stalls with a time-out', async () => {
+    const stalling = createServer((_, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"sideMenu":');
+    });
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = stalling.address() as AddressInfo;
+      expect(await requestJson(`http://127.0.0.1:${port}/`, { timeoutMs: 300 })).toEqual({
+        error: { reason: 'body', status: 200 },
+      });
+    } finally {
+      stalling.closeAllConnections();
+      stalling.close();
+    }
   });
 
   it('ends an attempt that never answers with a time-out', async () => {

@@ -3,8 +3,10 @@
  * benchmark runs them under plain Node).
  */
 
+import type { SportRecord } from './contentTypes';
+
 /** A sport as the lists use it. `type` and `season` are absent when the answer has no text there. */
-export type Sport = { gid: string; title: string; type?: string; season?: string };
+export type Sport = SportRecord;
 
 const LEFT_OUT = ['Speedskating', 'Water Skiing'];
 const PARA_WORDS = new Set(['para', 'sled', 'wheelchair', 'sitting']);

@@ -2,7 +2,7 @@ import type { RunningServer } from '../../server/app';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
 import { aSport } from '../test/builders';
 import { sortSports, sportOrderKey } from './sportOrder';
-import { getAllSportsSorted, getSportById } from './sports';
+import { fetchAllSportsSorted, getAllSportsSorted, getSportById } from './sports';
 
 let server: RunningServer;
 
@@ -92,10 +92,25 @@ describe('sport service over HTTP', () => {
     ['an error status', { status: 404 }],
     ['a body that is not JSON', { body: '<html>' }],
     ['a body without a list', { body: '{"sports":{"gid":"x"}}' }],
-    ['a sport without a title', { body: '{"sports":[{"gid":"a","title":"Archery"},{"gid":"b","title":7}]}' }],
   ])('gives an empty list on %s', async (_, fault) => {
     await injectFault(server, { path: '/api/sports', ...fault });
     expect(await getAllSportsSorted()).toEqual([]);
+    expect(await fetchAllSportsSorted()).toEqual({ error: expect.objectContaining({ reason: expect.any(String) }) });
+  });
+
+  it('leaves out only the records it cannot use, keeping the others', async () => {
+    const sports = [
+      { gid: 'r', title: 'Rowing' },
+      { gid: 'b', title: 7 },
+      null,
+      { gid: 'c' },
+      { gid: 'a', title: 'Archery' },
+    ];
+    await injectFault(server, { path: '/api/sports', body: JSON.stringify({ sports }) });
+    expect(await getAllSportsSorted()).toEqual([
+      { gid: 'a', title: 'Archery' },
+      { gid: 'r', title: 'Rowing' },
+    ]);
   });
 
   it('keeps a sport without season or type, which only the full list then holds', async () => {

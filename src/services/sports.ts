@@ -1,15 +1,16 @@
 import { config } from '../config';
-import { getContent, isRecord } from './request';
+import type { SportDetailsRecord } from './contentTypes';
+import { getContent, isRecord, orEmpty, type Result } from './request';
 import { sortSports, type Sport } from './sportOrder';
 
 export type { Sport } from './sportOrder';
 
 /** The detail record; only the two tab flags are read by the app. */
-export type SportDetails = { gid: string; title: string; hasArticles: boolean; hasPhotos: boolean };
+export type SportDetails = Pick<SportDetailsRecord, 'gid' | 'title' | 'hasArticles' | 'hasPhotos'>;
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** Null when the item has no text `title`, which voids the whole list. */
+/** Null when the item has no text `title`: that record is left out, the others stay. */
 function toSport(value: unknown): Sport | null {
   if (!isRecord(value) || typeof value.title !== 'string') return null;
   const sport: Sport = { gid: typeof value.gid === 'string' ? value.gid : '', title: value.title };
@@ -20,23 +21,19 @@ function toSport(value: unknown): Sport | null {
   return sport;
 }
 
-/** The answer's sports in answer order, or null when the request or any record is unusable. */
-export async function getSports(): Promise<Sport[] | null> {
+/** The answer's usable sports in answer order, or an error when the request or the list is unusable. */
+export async function getSports(): Promise<Result<Sport[]>> {
   const result = await getContent(`${config.contentApiBase}/api/sports`);
-  if (!result.ok || !isRecord(result.body) || !Array.isArray(result.body.sports)) return null;
-  const sports: Sport[] = [];
-  for (const item of result.body.sports as unknown[]) {
-    const sport = toSport(item);
-    if (sport === null) return null;
-    sports.push(sport);
-  }
-  return sports;
+  if (result.error !== undefined) return result;
+  const body = result.data;
+  if (!isRecord(body) || !Array.isArray(body.sports)) return { error: { reason: 'body' } };
+  return { data: (body.sports as unknown[]).map(toSport).filter((sport): sport is Sport => sport !== null) };
 }
 
 export async function getSportById(gid: string): Promise<SportDetails | null> {
   const result = await getContent(`${config.contentApiBase}/api/sports/${encodeURIComponent(gid)}`);
-  if (!result.ok || !isRecord(result.body) || !isRecord(result.body.sportDetails)) return null;
-  const details = result.body.sportDetails;
+  if (result.error !== undefined || !isRecord(result.data) || !isRecord(result.data.sportDetails)) return null;
+  const details = result.data.sportDetails;
   return {
     gid: typeof details.gid === 'string' ? details.gid : gid,
     title: typeof details.title === 'string' ? details.title : '',
@@ -45,7 +42,13 @@ export async function getSportById(gid: string): Promise<SportDetails | null> {
   };
 }
 
-/** The one ordered sport list of every sports display; empty on any failure. */
+/** The one ordered sport list of every sports display, for lists that ask again after a failure. */
+export async function fetchAllSportsSorted(): Promise<Result<Sport[]>> {
+  const result = await getSports();
+  return result.error === undefined ? { data: sortSports(result.data) } : result;
+}
+
+/** The same list, empty on any failure. */
 export async function getAllSportsSorted(): Promise<Sport[]> {
-  return sortSports((await getSports()) ?? []);
+  return orEmpty(await fetchAllSportsSorted(), []);
 }

@@ -65,9 +65,10 @@ export function SearchBox({
     setFieldText(searchString);
   }
 
+  // Phone keyboards add a space after an autocompleted word; no list matches on outer spaces.
   const submit = () => {
     Keyboard.dismiss();
-    onChange(fieldText);
+    onChange(fieldText.trim());
   };
 
   const clear = () => {

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import type { Result } from '../../services/request';
+import { useListLoad, type ListLoad } from './useListLoad';
 
 export const PAGE_SIZE = 20;
 
 export type PagedListOptions<T> = {
   /** Asks for one page (counted from 0); an empty answer means there is no more. */
-  fetchPage: (page: number) => Promise<T[]>;
+  fetchPage: (page: number) => Promise<Result<T[]>>;
   /** The texts of an item that a search looks in; a function defined once, outside the screen. */
   searchTexts: (item: T) => string[];
 };
 
-export type PagedList<T> = {
+export type PagedList<T> = ListLoad & {
   /** Everything loaded so far, in server order. */
   fullList: T[];
   /** The full list, or the part of it that matches the search term. */
@@ -20,46 +22,47 @@ export type PagedList<T> = {
   firstPage: T[] | null;
   searchTerm: string;
   setSearchTerm: (term: string) => void;
-  isLoading: boolean;
-  isRefreshing: boolean;
   /** The first card is to take accessibility focus. */
   shouldFocusFirst: boolean;
   setShouldFocusFirst: (shouldFocus: boolean) => void;
   onEndReached: () => void;
-  onRefresh: () => void;
 };
 
 const normalise = (text: string) => text.trim().toLowerCase();
 
 /**
  * Loading, paging, searching and refreshing of a list screen, shared by the news, recipe, video
- * and photo lists. Searching works on what has been loaded. Paging ends for the life of the
- * screen once a page comes back empty, or once the end is reached with fewer than a page shown.
+ * and photo lists. Searching works on what has been loaded; paging follows the full list, so a
+ * search never stops it. Paging ends for the life of the screen once a page comes back empty; a
+ * page that failed is asked for again the next time the end is reached.
  */
 export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
   const [fullList, setFullList] = useState<T[]>([]);
   const [firstPage, setFirstPage] = useState<T[] | null>(null);
   const [searchTerm, setSearchTerm] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [shouldFocusFirst, setShouldFocusFirst] = useState(false);
   // Read and written inside callbacks of answers, so kept outside of render state.
   const page = useRef(0);
-  const isLoadingMore = useRef(false);
-  const isRefreshingNow = useRef(false);
+  const isPaging = useRef(false);
+  const hasEnded = useRef(false);
+  // A page asked for before a reload of page 0 belongs to the list that reload replaced.
+  const generation = useRef(0);
   const latest = useRef({ fetchPage });
   useEffect(() => {
     latest.current = { fetchPage };
   });
 
-  useEffect(() => {
-    whenLive(latest.current.fetchPage(0), (answer) => {
+  const load = useListLoad(
+    useCallback(() => latest.current.fetchPage(0), []),
+    useCallback((answer: T[]) => {
+      generation.current += 1;
+      isPaging.current = false;
+      page.current = 0;
       setFullList(answer);
-      setFirstPage(answer);
-      setIsLoading(false);
-    });
-  }, [whenLive]);
+      setFirstPage((first) => first ?? answer);
+    }, []),
+  );
 
   const shownList = useMemo(() => {
     const term = normalise(searchTerm);
@@ -75,47 +78,39 @@ export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>)
     previousShown.current = shownList;
   }, [shownList, searchTerm]);
 
-  const shownCount = useRef(0);
+  const fullCount = useRef(0);
   useEffect(() => {
-    shownCount.current = shownList.length;
-  }, [shownList]);
+    fullCount.current = fullList.length;
+  }, [fullList]);
 
   const onEndReached = useCallback(() => {
-    if (isLoadingMore.current) return;
-    isLoadingMore.current = true;
-    if (shownCount.current < PAGE_SIZE) return;
+    // Fewer than a page loaded: the server has no more, and no page request is worth sending.
+    if (isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
+    isPaging.current = true;
     const next = page.current + 1;
-    whenLive(latest.current.fetchPage(next), (answer) => {
-      if (answer.length === 0) return;
-      setFullList((list) => [...list, ...answer]);
+    const asked = generation.current;
+    whenLive(latest.current.fetchPage(next), (result) => {
+      if (asked !== generation.current) return;
+      isPaging.current = false;
+      if (result.error !== undefined) return;
+      if (result.data.length === 0) {
+        hasEnded.current = true;
+        return;
+      }
+      setFullList((list) => [...list, ...result.data]);
       page.current = next;
-      isLoadingMore.current = false;
-    });
-  }, [whenLive]);
-
-  const onRefresh = useCallback(() => {
-    if (isRefreshingNow.current) return;
-    isRefreshingNow.current = true;
-    setIsRefreshing(true);
-    page.current = 0;
-    whenLive(latest.current.fetchPage(0), (answer) => {
-      setFullList(answer);
-      isRefreshingNow.current = false;
-      setIsRefreshing(false);
     });
   }, [whenLive]);
 
   return {
+    ...load,
     fullList,
     shownList,
     firstPage,
     searchTerm,
     setSearchTerm,
-    isLoading,
-    isRefreshing,
     shouldFocusFirst,
     setShouldFocusFirst,
     onEndReached,
-    onRefresh,
   };
 }

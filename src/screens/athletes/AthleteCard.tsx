@@ -34,11 +34,15 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
   // Per item, not per card: the grid hands a card other athletes as it recycles it.
   const name = useMemo(() => shownName(item), [item]);
   const [isPressed, setPressed] = useState(false);
+  // The address whose picture failed to load; the wordmark stands in for it.
+  const [failedHeadshot, setFailedHeadshot] = useState<string | null>(null);
   const [shownItem, setShownItem] = useState(item);
   if (shownItem !== item) {
     setShownItem(item);
     setPressed(false);
   }
+  const hasPhoto =
+    item.headshot.trim() !== '' && item.headshot !== config.placeholderHeadshotUrl && item.headshot !== failedHeadshot;
   const cardRef = useRef<View>(null);
   const isFocused = useIsFocused();
 
@@ -66,14 +70,15 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
       onPress={press}
       style={[styles.card, { width: sizes.width, minHeight: sizes.minHeight }, sizes.isCentred ? styles.centred : null]}
     >
-      {item.headshot === config.placeholderHeadshotUrl ? (
-        <View style={[styles.placeholder, { height: sizes.pictureHeight }]}>
+      {!hasPhoto ? (
+        <View testID="athlete-card-wordmark" style={[styles.placeholder, { height: sizes.pictureHeight }]}>
           <Wordmark width={sizes.width * 0.7} height={sizes.width * 0.22} color={COLORS.americanNavy} />
         </View>
       ) : (
         <Image
           source={{ uri: item.headshot }}
           contentFit="cover"
+          onError={() => setFailedHeadshot(item.headshot)}
           style={{ height: sizes.pictureHeight, width: '100%' }}
         />
       )}

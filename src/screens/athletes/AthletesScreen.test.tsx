@@ -201,14 +201,19 @@ describe('AthletesScreen failures', () => {
     ['an error status', { path: '/api/athletes/search', status: 404 }],
     ['an unreadable body', { path: '/api/athletes/search', body: 'not json' }],
     ['an answer without athletes', { path: '/api/athletes/search', body: '{"items":[]}' }],
-  ])('%s for the athletes keeps the list loading', async (_, fault) => {
-    await injectFault(server, fault);
-    await renderList({ route: 'DrawerAthletes' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByRole('button', { name: /^athlete / })).toBeNull();
-    expect(screen.queryByRole('search')).toBeNull();
-    expect(screen.queryByText(/couldn't find any results/)).toBeNull();
-  });
+  ])(
+    '%s for the athletes ends in the empty state, and the list loads when the screen is shown again',
+    async (_, fault) => {
+      await injectFault(server, fault);
+      await renderList({ route: 'DrawerAthletes' });
+      await screen.findByText('There is nothing available for you to see at this time.', {}, { timeout: 4000 });
+      expect(screen.queryByRole('button', { name: /^athlete / })).toBeNull();
+      await resetServer(server);
+      await act(async () => nav.navigate('DrawerEvents'));
+      await act(async () => nav.goBack());
+      expect((await cards()).length).toBeGreaterThan(0);
+    },
+  );
 
   it('a failed sports answer still shows the athletes, with an empty strip', async () => {
     await injectFault(server, { path: '/api/sports', status: 404 });

@@ -17,6 +17,7 @@ import { NoResults } from '../../elements/furniture/NoResults';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';
+import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
 import {
   getAthleteById,
@@ -26,7 +27,8 @@ import {
   getMakingTheTeamParalympicAthletes,
   type AthleteSummary,
 } from '../../services/athletes';
-import { getAllSportsSorted } from '../../services/sports';
+import type { Result } from '../../services/request';
+import { getAllSportsSorted, type Sport } from '../../services/sports';
 import { athleteGridColumns } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
 import { AthleteCard } from './AthleteCard';
@@ -41,6 +43,9 @@ import {
 
 /** Given by a sport's detail page when the list is its Athletes tab. */
 export type AthletesScreenProps = EmbeddedListProps & { sportView?: boolean };
+
+type LoadedAthletes =
+  { noToggle: AthleteSummary[] } | { olympic: AthleteSummary[]; paralympic: AthleteSummary[]; sports: Sport[] };
 
 type Params = {
   disableHeader?: unknown;
@@ -93,7 +98,12 @@ export function AthletesScreen({
 
   const [state, dispatch] = useReducer(athletesReducer, initialState);
   const [toggleChoice, setToggleChoice] = useState(modes.firstToggle);
-  const [isLoading, setLoading] = useState(true);
+  const latestToggle = useRef(toggleChoice);
+  useEffect(() => {
+    latestToggle.current = toggleChoice;
+  });
+  // Bumped by every load, so a reload is narrowed by the filters already in force.
+  const [loadCount, setLoadCount] = useState(0);
   const [lookupItems, setLookupItems] = useState<AthleteSummary[] | null>(null);
   const toggleChanged = useRef(false);
 
@@ -109,26 +119,34 @@ export function AthletesScreen({
 
   usePushRouteWatcher(navigation, 'HomeAthletes');
 
-  useEffect(() => {
-    if (modes.noToggleMode) {
-      whenLive(getAthletesBySportId(modes.sportId), (athletes) => {
-        if (athletes === null) return;
-        noToggleLoadActions(athletes).forEach(dispatch);
-        setLoading(false);
-      });
-      return;
-    }
-    const [olympic, paralympic] = modes.isMakingTeam
-      ? [getMakingTheTeamOlympicAthletes(true), getMakingTheTeamParalympicAthletes(false)]
-      : [getAthletesWithSearchParams(true), getAthletesWithSearchParams(false)];
-    whenLive(Promise.all([olympic, paralympic, getAllSportsSorted()]), ([o, p, sports]) => {
-      // A failed athletes answer leaves the list loading until the screen is opened again.
-      if (o === null || p === null) return;
-      toggleModeLoadActions(sports, o, p, modes.firstToggle).forEach(dispatch);
-      setLookupItems([...o, ...p]);
-      setLoading(false);
-    });
-  }, [modes, whenLive]);
+  const load = useListLoad(
+    useCallback(async (): Promise<Result<LoadedAthletes>> => {
+      if (modes.noToggleMode) {
+        const athletes = await getAthletesBySportId(modes.sportId);
+        return athletes.error === undefined ? { data: { noToggle: athletes.data } } : athletes;
+      }
+      const [olympic, paralympic, sports] = await Promise.all(
+        modes.isMakingTeam
+          ? [getMakingTheTeamOlympicAthletes(true), getMakingTheTeamParalympicAthletes(false), getAllSportsSorted()]
+          : [getAthletesWithSearchParams(true), getAthletesWithSearchParams(false), getAllSportsSorted()],
+      );
+      // Without the sports the athletes still show, under an empty strip.
+      if (olympic.error !== undefined) return olympic;
+      if (paralympic.error !== undefined) return paralympic;
+      return { data: { olympic: olympic.data, paralympic: paralympic.data, sports } };
+    }, [modes]),
+    useCallback((loaded: LoadedAthletes) => {
+      dispatch({ type: 'CLEAR_LOADED' });
+      if ('noToggle' in loaded) {
+        noToggleLoadActions(loaded.noToggle).forEach(dispatch);
+      } else {
+        toggleModeLoadActions(loaded.sports, loaded.olympic, loaded.paralympic, latestToggle.current).forEach(dispatch);
+        setLookupItems((items) => items ?? [...loaded.olympic, ...loaded.paralympic]);
+      }
+      setLoadCount((count) => count + 1);
+    }, []),
+  );
+  const { isLoading } = load;
 
   useDetailLookup(lookupItems, (athlete) => {
     whenLive(getAthleteById(athlete.gid), (details) => {
@@ -147,7 +165,7 @@ export function AthletesScreen({
     refilterActions(current, toggleChoice, modes.noToggleMode).forEach(dispatch);
     setShouldFocus(toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing));
     toggleChanged.current = false;
-  }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, setShouldFocus]);
+  }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, loadCount, setShouldFocus]);
 
   const openAthlete = useCallback(
     (athlete: AthleteSummary, index: number) => {
@@ -209,6 +227,8 @@ export function AthletesScreen({
           scrollsToTop={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          refreshing={load.isRefreshing}
+          onRefresh={load.onRefresh}
           contentContainerStyle={isOverlaid ? { paddingTop: animationHeight } : undefined}
           ListHeaderComponent={
             <AthleteFilterBar

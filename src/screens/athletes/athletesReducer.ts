@@ -37,7 +37,9 @@ export type AthletesAction =
   | {
       type: 'SET_SPORTS' | 'SET_OLYMPIC_SPORTS' | 'SET_PARALYMPIC_SPORTS' | 'SET_SCROLL_FILTERED';
       data: Sport[];
-    };
+    }
+  /** Before a reload fills the lists again: the appending actions then start from empty lists. */
+  | { type: 'CLEAR_LOADED' };
 
 /** 1 = both Games (ALL), 2 = Olympic, 3 = Paralympic. */
 export type ToggleChoice = number;
@@ -75,6 +77,8 @@ export function athletesReducer(state: AthletesState, action: AthletesAction): A
       return { ...state, paralympicSports: [...state.paralympicSports, ...action.data] };
     case 'SET_SCROLL_FILTERED':
       return { ...state, selectedSportType: action.data };
+    case 'CLEAR_LOADED':
+      return { ...initialState, sportFilter: state.sportFilter, searchFilter: state.searchFilter };
     default:
       return state;
   }

@@ -31,7 +31,7 @@ import { MainHeader } from '../../elements/header/MainHeader';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
-import { getNews, getNewsByAthlete, getNewsBySport, type Article } from '../../services/news';
+import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
@@ -74,9 +74,9 @@ export function NewsScreen(props: NewsScreenProps) {
 
   const fetchPage = useCallback(
     (page: number) => {
-      if (athleteView) return getNewsByAthlete(athleteId, page);
-      if (sportView) return getNewsBySport(sportId, page);
-      return getNews(page, PAGE_SIZE);
+      if (athleteView) return fetchNewsByAthlete(athleteId, page);
+      if (sportView) return fetchNewsBySport(sportId, page);
+      return fetchNews(page, PAGE_SIZE);
     },
     [athleteView, sportView, athleteId, sportId],
   );

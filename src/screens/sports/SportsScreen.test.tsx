@@ -115,10 +115,14 @@ describe('SportsScreen', () => {
     expect(screen.getByRole('search').props.value).toBe(field);
   });
 
-  it('a failed sports answer shows the general empty message', async () => {
+  it('a failed sports answer shows the general empty message, and the sports once the screen is shown again', async () => {
     await injectFault(server, { path: '/api/sports', status: 404 });
     await renderSports();
     expect(await screen.findByText('There is nothing available for you to see at this time.')).toBeTruthy();
+    await resetServer(server);
+    await act(() => nav.navigate('DrawerEvents'));
+    await act(() => nav.goBack());
+    expect((await cards()).length).toBeGreaterThan(0);
   });
 
   it('a pressed card is remembered, and back-to-top forgets it', async () => {

@@ -19,9 +19,10 @@ import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';
+import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
 import type { Sport } from '../../services/sportOrder';
-import { getAllSportsSorted, getSportById } from '../../services/sports';
+import { fetchAllSportsSorted, getSportById } from '../../services/sports';
 import { sportGridColumns } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
 import { FilterToggle } from '../athletes/FilterToggle';
@@ -43,7 +44,6 @@ export function SportsScreen() {
 
   const [state, dispatch] = useReducer(sportsReducer, initialState);
   const [toggleChoice, setToggleChoice] = useState(1);
-  const [isLoading, setLoading] = useState(true);
   const [loadedSports, setLoadedSports] = useState<Sport[] | null>(null);
   const toggleChanged = useRef(false);
 
@@ -58,14 +58,17 @@ export function SportsScreen() {
 
   usePushRouteWatcher(navigation, 'HomeSports');
 
-  useEffect(() => {
-    whenLive(getAllSportsSorted(), (sports) => {
+  const load = useListLoad(
+    fetchAllSportsSorted,
+    useCallback((sports: Sport[]) => {
+      dispatch({ type: 'CLEAR_LOADED' });
       sportsLoadActions(sports, 1).forEach(dispatch);
-      setLoadedSports(sports);
-      // Opened by a notification, the list waits under its spinner for the sport page to open.
-      if (!wasPushRoute) setLoading(false);
-    });
-  }, [whenLive, wasPushRoute]);
+      setLoadedSports((loaded) => loaded ?? sports);
+    }, []),
+  );
+  // Opened by a notification, the list waits under its spinner for the sport page to open; a
+  // failed load shows the empty state instead, so it can be asked for again.
+  const isLoading = load.isLoading || (wasPushRoute && loadedSports !== null);
 
   useDetailLookup(loadedSports, (sport) => {
     whenLive(getSportById(sport.gid), (details) => {
@@ -121,6 +124,8 @@ export function SportsScreen() {
           keyExtractor={(sport, index) => `sports-${sport.gid}-${index}`}
           initialScrollIndex={sportRef > 0 && sportRef < shown.length ? sportRef : undefined}
           scrollsToTop={false}
+          refreshing={load.isRefreshing}
+          onRefresh={load.onRefresh}
           {...listProps}
           ListHeaderComponent={
             <View style={styles.header}>

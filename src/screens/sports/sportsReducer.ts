@@ -19,7 +19,9 @@ export const initialState: SportsState = {
 
 export type SportsAction =
   | { type: 'SET_SPORTS' | 'SET_WINTER' | 'SET_SUMMER' | 'SET_FILTERED'; data: Sport[] }
-  | { type: 'SET_SEARCH_FILTER'; data: string };
+  | { type: 'SET_SEARCH_FILTER'; data: string }
+  /** Before a reload fills the lists again: the appending actions then start from empty lists. */
+  | { type: 'CLEAR_LOADED' };
 
 /** 1 = all seasons (ALL), 2 = summer, 3 = winter. */
 export type SeasonChoice = number;
@@ -36,6 +38,8 @@ export function sportsReducer(state: SportsState, action: SportsAction): SportsS
       return { ...state, selectedSports: action.data };
     case 'SET_SEARCH_FILTER':
       return { ...state, searchFilter: action.data };
+    case 'CLEAR_LOADED':
+      return { ...initialState, searchFilter: state.searchFilter };
     default:
       return state;
   }

@@ -1,5 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
+import type { Result } from '../../services/request';
 import { usePagedList } from './usePagedList';
 
 type Item = { gid: string; title: string; tags: string };
@@ -8,21 +11,39 @@ const searchTexts = (entry: Item) => [entry.title, entry.tags];
 const item = (n: number, title = `Story ${n}`, tags = ''): Item => ({ gid: `g${n}`, title, tags });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
 
-/** A server of fixed pages that records which pages were asked for. */
+/** A server of fixed pages that records which pages were asked for; pages in `failing` fail. */
 function pagesServer(pages: Item[][]) {
   const asked: number[] = [];
-  const fetchPage = async (page: number) => {
+  const failing = new Set<number>();
+  const fetchPage = async (page: number): Promise<Result<Item[]>> => {
     asked.push(page);
-    return pages[page] ?? [];
+    return failing.has(page) ? { error: { reason: 'network' } } : { data: pages[page] ?? [] };
   };
-  return { asked, fetchPage };
+  return { asked, failing, fetchPage };
 }
 
-async function renderList(pages: Item[][]) {
+/** Just enough of a screen's navigation to send it focus events. */
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (_: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+  return { navigation, focus: () => listeners.forEach((listener) => listener()) };
+}
+
+async function renderList(pages: Item[][], failFirst: number[] = []) {
   const server = pagesServer(pages);
-  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts }));
+  failFirst.forEach((page) => server.failing.add(page));
+  const { navigation, focus } = fakeNavigation();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+  );
+  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts }), { wrapper });
   await act(async () => {});
-  return { ...server, view, list: () => view.result.current };
+  return { ...server, view, list: () => view.result.current, focus: () => act(async () => focus()) };
 }
 
 async function reachEnd(list: () => { onEndReached: () => void }, times = 1) {
@@ -56,13 +77,47 @@ describe('usePagedList', () => {
     expect(asked).toEqual([0, 1, 0]);
   });
 
-  it('ends paging when a search has narrowed the list below a page', async () => {
-    const { asked, list } = await renderList([[...range(0, 19), item(19, 'Gold')], range(20, 20)]);
+  it('pages by the full list, so a search that narrows it below a page never ends paging', async () => {
+    const { asked, list } = await renderList([[...range(0, 19), item(19, 'Gold')], range(20, 20), range(40, 20)]);
     await act(async () => list().setSearchTerm('gold'));
     await reachEnd(list);
     await act(async () => list().setSearchTerm(''));
     await reachEnd(list);
-    expect(asked).toEqual([0]);
+    expect(asked).toEqual([0, 1, 2]);
+    expect(list().shownList).toHaveLength(60);
+  });
+
+  it('asks again for a page that failed the next time the end is reached', async () => {
+    const { asked, failing, list } = await renderList([range(0, 20), range(20, 20)], [1]);
+    await reachEnd(list);
+    expect(list().shownList).toHaveLength(20);
+    failing.clear();
+    await reachEnd(list);
+    expect(asked).toEqual([0, 1, 1]);
+    expect(list().shownList).toHaveLength(40);
+  });
+
+  it('ends a failed first load in the empty state, and loads again on refresh or on the next focus', async () => {
+    const { asked, failing, list, focus } = await renderList([range(0, 20)], [0]);
+    expect([list().isLoading, list().shownList, list().firstPage]).toEqual([false, [], null]);
+    await focus();
+    expect(asked).toEqual([0, 0]);
+    await act(async () => list().onRefresh());
+    expect(list().isRefreshing).toBe(false);
+    failing.clear();
+    await focus();
+    expect(list().shownList).toHaveLength(20);
+    expect(list().firstPage).toHaveLength(20);
+    // Loaded, a focus asks nothing more.
+    await focus();
+    expect(asked).toEqual([0, 0, 0, 0]);
+  });
+
+  it('keeps what it shows when a refresh fails', async () => {
+    const { failing, list } = await renderList([range(0, 20)]);
+    failing.add(0);
+    await act(async () => list().onRefresh());
+    expect([list().isRefreshing, list().shownList.length]).toEqual([false, 20]);
   });
 
   it('searches titles and tags in any letter case, and clearing restores server order', async () => {
@@ -88,7 +143,7 @@ describe('usePagedList', () => {
 
   it('drops answers that arrive after the screen is gone', async () => {
     let release: (items: Item[]) => void = () => {};
-    const fetchPage = () => new Promise<Item[]>((resolve) => (release = resolve));
+    const fetchPage = () => new Promise<Result<Item[]>>((resolve) => (release = (data) => resolve({ data })));
     const view = await renderHook(() => usePagedList({ fetchPage, searchTexts }));
     await view.unmount();
     await act(async () => release(range(0, 3)));

@@ -1,0 +1,65 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import type { Result } from '../../services/request';
+
+export type ListLoad = {
+  /** Only until the first answer, success or failure: a failure shows the empty state. */
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+};
+
+/**
+ * The first load of a list and its reloads. A failed load is asked for again on a pull to
+ * refresh, and when the screen regains focus after it failed (drawer sections stay alive, so
+ * coming back is the user's natural retry). `apply` runs only with a successful answer, so a
+ * failed reload keeps what the list already shows.
+ */
+export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) => void): ListLoad {
+  const whenLive = useLiveRequest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // Read by callbacks of answers and of focus events, so kept outside of render state.
+  const hasFailed = useRef(false);
+  const isInFlight = useRef(false);
+  const latest = useRef({ load, apply });
+  useEffect(() => {
+    latest.current = { load, apply };
+  });
+
+  /** Sends the load unless one is under way; tells whether it did. */
+  const start = useCallback(() => {
+    if (isInFlight.current) return false;
+    isInFlight.current = true;
+    whenLive(latest.current.load(), (result) => {
+      isInFlight.current = false;
+      hasFailed.current = result.error !== undefined;
+      if (result.error === undefined) latest.current.apply(result.data);
+      setIsLoading(false);
+      setIsRefreshing(false);
+    });
+    return true;
+  }, [whenLive]);
+
+  useEffect(() => {
+    start();
+  }, [start]);
+
+  const onRefresh = useCallback(() => {
+    if (start()) setIsRefreshing(true);
+  }, [start]);
+
+  // Absent when the list is drawn outside a navigator (tests of the hook alone).
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (hasFailed.current) onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
+
+  return { isLoading, isRefreshing, onRefresh };
+}

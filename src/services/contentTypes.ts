@@ -1,0 +1,64 @@
+/**
+ * The content API's records as they travel: what the local API server sends and what the
+ * services read, in one place so the two cannot drift apart. The services still check every
+ * field, since a real server may send anything; these types say what a good record holds.
+ */
+
+/** An athlete of the list answers. `headshot` is the placeholder address when there is no photo. */
+export type AthleteRecord = {
+  gid: string;
+  firstName: string;
+  lastName: string;
+  title: string;
+  headshot: string;
+  isOlympic?: boolean;
+};
+
+/** The texts of an athlete's detail record that the athlete page and its bio read. */
+export const ATHLETE_DETAIL_TEXTS = [
+  'position',
+  'height',
+  'weight',
+  'birthdate',
+  'birthplace',
+  'hometown',
+  'highSchool',
+  'college',
+  'worldChampionshipExperience',
+  'personal',
+  'facebook',
+  'instagram',
+  'twitter',
+] as const;
+
+export type AthleteDetailsRecord = AthleteRecord & {
+  hasArticles: boolean;
+  hasPhotos: boolean;
+} & Partial<Record<(typeof ATHLETE_DETAIL_TEXTS)[number], string>>;
+
+export type AthletesAnswer = { athletes: AthleteRecord[] };
+export type AthleteDetailsAnswer = { athleteDetails: AthleteDetailsRecord };
+
+/** `type` is "olympic" or "paralympic", `season` "summer" or "winter", in any case and spacing. */
+export type SportRecord = { gid: string; title: string; type?: string; season?: string };
+
+export type SportDetailsRecord = SportRecord & { hasArticles: boolean; hasPhotos: boolean; description?: string };
+
+export type SportsAnswer = { sports: SportRecord[] };
+export type SportDetailsAnswer = { sportDetails: SportDetailsRecord };
+
+/** A news article or a recipe. */
+export type ArticleRecord = {
+  gid: string;
+  featureTitle: string;
+  pageTitle: string;
+  tags: string;
+  initialPublishDate: string;
+  created: string;
+  imageUri: string;
+  content: string;
+  author: string;
+};
+
+/** Only a true `success` lets the articles through. */
+export type ArticlesAnswer = { success: boolean; articles: ArticleRecord[] };
