@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { api, eventually, openApp, postJson, type OpenApp } from './support';
+import { newsCatalogue } from '../server/data/news';
+
+const { edition } = newsCatalogue(process.env.E2E_API ?? '');
 
 const apiBase = process.env.E2E_API ?? 'http://127.0.0.1:4010';
 const NOTHING = 'There is nothing available for you to see at this time.';
@@ -67,10 +70,12 @@ describe('lists that recover', () => {
     const app = await openApp({ signedUp: 'true' });
     await articleCards(app).first().waitFor();
     await fault({ path: '/api/news/sport', status: 404 });
-    await submitSearch(app, 'Luge');
+    const matching = edition.slice(0, 20).filter((item) => item.featureTitle.toLowerCase().includes('grand prix'));
+    assert.ok(matching.length > 0 && matching.length < 20);
+    await submitSearch(app, 'Grand Prix');
     await eventually(
       () => articleCards(app).count(),
-      (count) => count === 2,
+      (count) => count === matching.length,
     );
     // The short, searched list reaches its end at once: the next page is asked for, and fails.
     await eventually(
