@@ -147,7 +147,11 @@ describe('useDetailLookup', () => {
   async function renderLookup(store: AppStore, onOpen: (item: Item) => void) {
     const tree = (items: Item[] | null) => (
       <Provider store={store}>
-        <Lookup items={items} onOpen={onOpen} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeNews">{() => <Lookup items={items} onOpen={onOpen} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>
     );
     const { rerender } = await render(tree(null));

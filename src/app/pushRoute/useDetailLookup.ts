@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -25,8 +26,10 @@ export function useDetailLookup<T extends { gid?: unknown }>(
   { segments, listRoute }: DetailLookupPlace,
 ): void {
   const store = useStore() as AppStore;
+  // Redraws at every write of the route; the write itself is read from the store.
   const sequence = useDeviceInfo('pushRouteSequence');
   const [openedWith] = useState(sequence);
+  const isFocused = useIsFocused();
   const lookedUp = useRef<number | null>(null);
   const latest = useRef({ open, segments, listRoute });
   useEffect(() => {
@@ -34,16 +37,22 @@ export function useDetailLookup<T extends { gid?: unknown }>(
   });
 
   useEffect(() => {
-    if (items === null || lookedUp.current === sequence) return;
+    // The store may be ahead of this render (the list can arrive before the redraw for a new
+    // route), so the write is identified by the store's own count.
     const route = store.getState().deviceInfoReducer;
     const { segments: served, listRoute: own } = latest.current;
+    const write = route.pushRouteSequence;
+    if (items === null || lookedUp.current === write) return;
     const segment = route.pushNotificationSegment;
     if (!route.isPushNotificationRoute || route.pushNotificationDetailId === '' || !served.includes(segment)) return;
-    const isForThisList = sequence === openedWith || (!route.isFromClosedApp && pushRouteTarget(segment) === own);
+    // A later route waits until the watchers have brought this list into view: opened earlier,
+    // its page would be taken off again by their move to the list.
+    const isForThisList =
+      write === openedWith || (isFocused && !route.isFromClosedApp && pushRouteTarget(segment) === own);
     if (!isForThisList) return;
-    lookedUp.current = sequence;
+    lookedUp.current = write;
     const match = items.find((item) => item.gid === route.pushNotificationDetailId);
     if (match) latest.current.open(match);
     else clearPushRoute(store.dispatch);
-  }, [items, sequence, openedWith, store]);
+  }, [items, sequence, openedWith, isFocused, store]);
 }

@@ -29,11 +29,12 @@ export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: Pu
   });
 
   useEffect(() => {
-    const { isPushNotificationRoute, isFromClosedApp, pushNotificationSegment } = store.getState().deviceInfoReducer;
-    if (!isPushNotificationRoute || isFromClosedApp || pushNotificationSegment === '') return;
-    const target = pushRouteTarget(pushNotificationSegment);
+    const route = store.getState().deviceInfoReducer;
+    if (!route.isPushNotificationRoute || route.isFromClosedApp || route.pushNotificationSegment === '') return;
+    const target = pushRouteTarget(route.pushNotificationSegment);
     if (target === null) return;
-    if (sequence === openedWith && target === latest.current.skipRoute) return;
+    // The store's own count, as it may be ahead of this render.
+    if (route.pushRouteSequence === openedWith && target === latest.current.skipRoute) return;
     // goTo walks any navigator chain; it skips a navigator whose state is not ready yet.
     goTo(latest.current.navigation as GoToNavigation, target);
   }, [sequence, openedWith, store]);
