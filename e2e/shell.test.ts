@@ -125,7 +125,7 @@ describe('the shell', () => {
     await app.close();
   });
 
-  it('shows the dialog again, empty, after a reload with it open', async () => {
+  it('does not bring back a dialog left open, without its message, after a reload', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events', viewport: TABLET });
     await eventsShown(app.page);
     await pushTo(app.page, {
@@ -140,8 +140,13 @@ describe('the shell', () => {
     );
     await app.page.screenshot({ path: `${SHOTS}/dialog-tablet.png` });
     await app.page.reload();
-    await app.page.getByRole('button', { name: 'Close Dialog' }).waitFor();
-    assert.equal(await app.page.getByText('Before reload').count(), 0);
+    await eventsShown(app.page);
+    await eventually(
+      () => savedDeviceInfo(app.page),
+      (value) => value?.pushNotificationModalOpened === false,
+    );
+    assert.equal(await app.page.getByRole('button', { name: 'Close Dialog' }).count(), 0);
+    assert.equal(await app.page.getByRole('button', { name: 'Go To Notification' }).count(), 0);
     await app.close();
   });
 

@@ -60,14 +60,15 @@ describe('start-up', () => {
       () => savedDeviceInfo(app.page),
       (value) => value?.width === PHONE.width,
     );
-    assert.equal(saved?.pushNotificationModalOpened, true);
+    // An open dialog is not restored: its message was not saved with it.
+    assert.equal(saved?.pushNotificationModalOpened, false);
     await app.page.reload();
     await app.page.waitForURL((url) => pathOf(url.href).startsWith('/home'));
     const reloaded = await eventually(
       () => savedDeviceInfo(app.page),
       (value) => value?.width === PHONE.width,
     );
-    assert.equal(reloaded?.pushNotificationModalOpened, true);
+    assert.equal(reloaded?.pushNotificationModalOpened, false);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createReadyStore } from '../../test/readyStore';
-import { setPushRoute, type AppStore } from '../store';
+import { clearPushRoute, setPushRoute, type AppStore } from '../store';
 import { pushRouteTarget, type PushRouteTargetName } from './pushRouteTarget';
 import { useClearPushRouteOnOpen } from './useClearPushRouteOnOpen';
 import { useDetailLookup } from './useDetailLookup';
@@ -79,7 +79,7 @@ describe('usePushRouteWatcher', () => {
     expect(currentRoute()).toBe(expected);
   });
 
-  it('moves again when the segment changes, not when only the item does', async () => {
+  it('moves at every write of a route, even one equal to the last', async () => {
     const store = await createReadyStore();
     await renderStack(store);
     expect(currentRoute()).toBe('Events');
@@ -88,10 +88,20 @@ describe('usePushRouteWatcher', () => {
     expect(currentRoute()).toBe('HomeNews');
 
     await act(() => nav.goBack());
-    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'n2'));
-    expect(currentRoute()).toBe('Events');
+    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'n1'));
+    expect(currentRoute()).toBe('HomeNews');
 
+    await act(() => nav.goBack());
     await act(() => setPushRoute(store.dispatch, true, false, 'Sports', 's1'));
+    expect(currentRoute()).toBe('HomeSports');
+  });
+
+  it('keeps to its skip route only for the route it opened with', async () => {
+    const store = await createReadyStore();
+    setPushRoute(store.dispatch, true, false, 'Sports', 's1');
+    await renderStack(store, 'HomeSports');
+    expect(currentRoute()).toBe('Events');
+    await act(() => setPushRoute(store.dispatch, true, false, 'Sports', 's2'));
     expect(currentRoute()).toBe('HomeSports');
   });
 
@@ -115,8 +125,10 @@ describe('usePushRouteWatcher', () => {
 
 type Item = { gid: string; name: string };
 
+const NEWS_LIST = { segments: ['News'], listRoute: 'HomeNews' };
+
 function Lookup({ items, onOpen }: { items: Item[] | null; onOpen: (item: Item) => void }) {
-  useDetailLookup(items, onOpen);
+  useDetailLookup(items, onOpen, NEWS_LIST);
   return null;
 }
 
@@ -125,41 +137,71 @@ describe('useDetailLookup', () => {
     { gid: 'A', name: 'Ada' },
     { gid: 'B', name: 'Bo' },
   ];
+  const routeOf = (store: AppStore) => {
+    const { isPushNotificationRoute, pushNotificationSegment, pushNotificationDetailId } =
+      store.getState().deviceInfoReducer;
+    return [isPushNotificationRoute, pushNotificationSegment, pushNotificationDetailId];
+  };
 
   /** Renders the lookup while its list loads; the returned function delivers a list. */
   async function renderLookup(store: AppStore, onOpen: (item: Item) => void) {
     const tree = (items: Item[] | null) => (
       <Provider store={store}>
-        <Lookup items={items} onOpen={onOpen} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeNews">{() => <Lookup items={items} onOpen={onOpen} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>
     );
     const { rerender } = await render(tree(null));
     return (items: Item[] | null) => rerender(tree(items));
   }
 
-  it.each([
-    ['opens the matching item', 'B', [{ gid: 'B', name: 'Bo' }]],
-    ['opens nothing without a match', 'Z', []],
-    ['opens nothing for an empty id', '', []],
-  ])('%s', async (_, detailId, opened) => {
+  it.each<[string, Route, Item[], unknown[]]>([
+    ['opens the matching item', [true, false, 'News', 'B'], [{ gid: 'B', name: 'Bo' }], [true, 'News', 'B']],
+    ['ends the route without a match', [true, false, 'News', 'Z'], [], [false, '', '']],
+    ['opens nothing for an empty id', [true, false, 'News', ''], [], [true, 'News', '']],
+    ['leaves a route of another section alone', [true, false, 'Athlete', 'A'], [], [true, 'Athlete', 'A']],
+    [
+      'opens from the launching notification too',
+      [true, true, 'News', 'A'],
+      [{ gid: 'A', name: 'Ada' }],
+      [true, 'News', 'A'],
+    ],
+  ])('%s', async (_, pushed, opened, after) => {
     const store = await createReadyStore();
-    setPushRoute(store.dispatch, true, false, 'News', detailId);
+    setPushRoute(store.dispatch, ...pushed);
     const onOpen = jest.fn();
     const load = await renderLookup(store, onOpen);
     expect(onOpen).not.toHaveBeenCalled();
     await load(first);
     expect(onOpen.mock.calls.map(([item]) => item)).toEqual(opened);
+    expect(routeOf(store)).toEqual(after);
   });
 
-  it('looks once, with the id from when the screen opened', async () => {
+  it('looks up every later route that leads to its list, each once, even one equal to the last', async () => {
     const store = await createReadyStore();
-    setPushRoute(store.dispatch, true, false, 'News', 'A');
     const onOpen = jest.fn();
     const load = await renderLookup(store, onOpen);
-    setPushRoute(store.dispatch, true, false, 'News', 'B');
     await load(first);
-    await load(null);
+    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'A'));
+    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'A'));
     await load([...first]);
-    expect(onOpen.mock.calls).toEqual([[{ gid: 'A', name: 'Ada' }]]);
+    // Another section's route, or one from a launch, leads to another list.
+    await act(() => setPushRoute(store.dispatch, true, false, 'Athlete', 'B'));
+    await act(() => setPushRoute(store.dispatch, true, true, 'News', 'B'));
+    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'B'));
+    expect(onOpen.mock.calls.map(([item]) => item.gid)).toEqual(['A', 'A', 'B']);
+  });
+
+  it('does not act on a route that was replaced or ended before its list arrived', async () => {
+    const store = await createReadyStore();
+    setPushRoute(store.dispatch, true, false, 'Sports', 'A');
+    const onOpen = jest.fn();
+    const load = await renderLookup(store, onOpen);
+    await act(() => clearPushRoute(store.dispatch));
+    await load(first);
+    expect(onOpen).not.toHaveBeenCalled();
   });
 });

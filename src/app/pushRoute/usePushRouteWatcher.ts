@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { goTo } from '../navigation/goTo';
@@ -12,25 +12,30 @@ type GoToNavigation = Parameters<typeof goTo>[0];
 export type WatcherNavigation = GoToNavigation | ReturnType<typeof useNavigation>;
 
 /**
- * Sends the screen to the list a warm push route names: once when the screen opens and again
- * whenever the route's segment changes. A change of the detail id alone moves nothing, and a
- * route from the launching notification never moves anyone (the drawer already started there).
+ * Sends the screen to the list a warm push route names: once when the screen opens and again at
+ * every later write of the route, even one equal to the last. The skip route only holds for the
+ * route the screen opened with (it is already where that route leads); a later route goes to its
+ * list from everywhere, so that list can open the new item. A route from the launching
+ * notification never moves anyone (the drawer already started there).
  */
 export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: PushRouteTargetName | null): void {
   const store = useStore() as AppStore;
-  const segment = useDeviceInfo('pushNotificationSegment');
-  // The latest navigation and skip route are read when the segment changes, not watched themselves.
+  const sequence = useDeviceInfo('pushRouteSequence');
+  const [openedWith] = useState(sequence);
+  // The latest navigation and skip route are read when the route is written, not watched themselves.
   const latest = useRef({ navigation, skipRoute });
   useEffect(() => {
     latest.current = { navigation, skipRoute };
   });
 
   useEffect(() => {
-    const { isPushNotificationRoute, isFromClosedApp } = store.getState().deviceInfoReducer;
-    if (!isPushNotificationRoute || isFromClosedApp || segment === '') return;
-    const target = pushRouteTarget(segment);
-    if (target === null || target === latest.current.skipRoute) return;
+    const route = store.getState().deviceInfoReducer;
+    if (!route.isPushNotificationRoute || route.isFromClosedApp || route.pushNotificationSegment === '') return;
+    const target = pushRouteTarget(route.pushNotificationSegment);
+    if (target === null) return;
+    // The store's own count, as it may be ahead of this render.
+    if (route.pushRouteSequence === openedWith && target === latest.current.skipRoute) return;
     // goTo walks any navigator chain; it skips a navigator whose state is not ready yet.
     goTo(latest.current.navigation as GoToNavigation, target);
-  }, [segment, store]);
+  }, [sequence, openedWith, store]);
 }

@@ -17,6 +17,8 @@ export type DeviceInfoState = {
   isFromClosedApp: boolean;
   pushNotificationSegment: string;
   pushNotificationDetailId: string;
+  /** Counts the writes of the push route, so a notification equal to the last one still acts. */
+  pushRouteSequence: number;
   pushNotificationModalOpened: boolean;
   ngb: NgbRecord;
 };
@@ -36,11 +38,15 @@ export const deviceInfoInitialState: DeviceInfoState = {
   isFromClosedApp: false,
   pushNotificationSegment: '',
   pushNotificationDetailId: '',
+  pushRouteSequence: 0,
   pushNotificationModalOpened: false,
   ngb: { isNGB: false, ngbTitle: '', ngbId: '' },
 };
 
-/** Action types of this slice; each merges its `data` fields, except `SET_NGB`, which replaces `ngb`. */
+/**
+ * Action types of this slice; each merges its `data` fields, except `SET_NGB`, which replaces
+ * `ngb`, and `NEXT_PUSH_ROUTE_SEQUENCE`, which counts one more push-route write.
+ */
 export const DEVICE_INFO_TYPES = [
   'SET_DEVICE_SPECS',
   'SET_ORIENTATION',
@@ -51,6 +57,7 @@ export const DEVICE_INFO_TYPES = [
   'SET_PN_FROM_CLOSED_APP',
   'SET_PUSH_ROUTE_SEGMENT',
   'SET_PUSH_ROUTE_DETAIL',
+  'NEXT_PUSH_ROUTE_SEQUENCE',
   'SET_PUSHNOTIFICATION_STATE',
 ] as const;
 
@@ -59,12 +66,15 @@ const known = new Set<string>(DEVICE_INFO_TYPES);
 export function deviceInfoReducer(state: DeviceInfoState = deviceInfoInitialState, action: Action): DeviceInfoState {
   if (!known.has(action.type)) return state;
   if (action.type === 'SET_NGB') return { ...state, ngb: action.data as NgbRecord };
+  if (action.type === 'NEXT_PUSH_ROUTE_SEQUENCE') return { ...state, pushRouteSequence: state.pushRouteSequence + 1 };
   return { ...state, ...(action.data as Partial<DeviceInfoState>) };
 }
 
 /**
  * The restored copy comes from the phone's storage and may be from an older build or damaged:
- * keep only the fields whose type matches, so a bad value falls back to its initial one.
+ * keep only the fields whose type matches, so a bad value falls back to its initial one. An open
+ * notification dialog is not brought back: its message was never saved, so it would show empty
+ * with a button that goes nowhere.
  */
 export function sanitizeDeviceInfo(saved: unknown): DeviceInfoState {
   if (typeof saved !== 'object' || saved === null) return deviceInfoInitialState;
@@ -78,5 +88,6 @@ export function sanitizeDeviceInfo(saved: unknown): DeviceInfoState {
       result[key] = value;
     }
   }
+  result.pushNotificationModalOpened = false;
   return result as DeviceInfoState;
 }

@@ -89,10 +89,14 @@ export function pushRouteActions(
     { type: 'SET_PN_FROM_CLOSED_APP', data: { isFromClosedApp } },
     { type: 'SET_PUSH_ROUTE_SEGMENT', data: { pushNotificationSegment: segment } },
     { type: 'SET_PUSH_ROUTE_DETAIL', data: { pushNotificationDetailId: detailId } },
+    { type: 'NEXT_PUSH_ROUTE_SEQUENCE', data: {} },
   ]);
 }
 
-/** Writes the four push-route fields as one change, so watchers respond once. */
+/**
+ * Writes the four push-route fields as one change, so watchers respond once, and counts the write
+ * in `pushRouteSequence`: watchers and look-ups react to that, so every write acts.
+ */
 export function setPushRoute(
   dispatch: AppDispatch,
   isInEffect: boolean,

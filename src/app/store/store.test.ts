@@ -49,6 +49,16 @@ describe('store slices', () => {
     });
   });
 
+  it('counts every push-route write, an equal one too', () => {
+    const { store } = createAppStore();
+    const sequence = () => store.getState().deviceInfoReducer.pushRouteSequence;
+    const before = sequence();
+    store.dispatch(pushRouteActions(true, false, 'News', 'abc'));
+    store.dispatch(pushRouteActions(true, false, 'News', 'abc'));
+    store.dispatch(pushRouteActions(false, false, '', ''));
+    expect(sequence()).toBe(before + 3);
+  });
+
   it('lets both slices see every action of a batch', () => {
     const { store } = createAppStore();
     store.dispatch(
@@ -70,7 +80,8 @@ describe('store slices', () => {
       ngb: [],
       extra: 'x',
     });
-    expect(restored).toEqual({ ...deviceInfoInitialState, height: 700, pushNotificationModalOpened: true });
+    // The dialog's message is not saved, so an open dialog is not brought back without it.
+    expect(restored).toEqual({ ...deviceInfoInitialState, height: 700 });
     expect(sanitizeDeviceInfo('garbage')).toEqual(deviceInfoInitialState);
   });
 });

@@ -55,6 +55,8 @@ type Params = {
   item?: unknown;
 };
 
+const ATHLETE_SEGMENTS = ['Athlete'];
+
 function detailRouteFor(sportView: boolean, isMakingTeam: boolean, homeView: boolean): string {
   if (sportView) return 'SportsAthleteDetail';
   if (isMakingTeam) return 'MakingTeamAthleteDetails';
@@ -148,11 +150,15 @@ export function AthletesScreen({
   );
   const { isLoading } = load;
 
-  useDetailLookup(lookupItems, (athlete) => {
-    whenLive(getAthleteById(athlete.gid), (details) => {
-      if (details !== null) goTo(navigation, 'HomeAthleteDetails', { athleteFromList: athlete, athlete: details });
-    });
-  });
+  useDetailLookup(
+    lookupItems,
+    (athlete) => {
+      whenLive(getAthleteById(athlete.gid), (details) => {
+        if (details !== null) goTo(navigation, 'HomeAthleteDetails', { athleteFromList: athlete, athlete: details });
+      });
+    },
+    { segments: ATHLETE_SEGMENTS, listRoute: route.name },
+  );
 
   // Re-filter on every change of the filters or the toggle, reading the state as it is then.
   const latestState = useRef(state);

@@ -74,14 +74,13 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByLabelText(dateLabel, { exact: true })).toBeOnTheScreen();
   });
 
-  it('ends the push route that brought it, stays for news and leaves for another section', async () => {
+  it('ends the push route that brought it, and follows a later one to its list', async () => {
     const store = await renderPage(anArticle(), (s) => setPushRoute(s.dispatch, true, false, 'News', 'N-1'));
     expect(nav.getCurrentRoute()?.name).toBe('HomeNewsDetails');
     expect(route(store)).toEqual([false, '', '']);
 
+    // The news list opens the new article, so the page leaves for it rather than staying.
     await act(async () => setPushRoute(store.dispatch, true, false, 'News', 'N-2'));
-    expect(nav.getCurrentRoute()?.name).toBe('HomeNewsDetails');
-    await act(async () => setPushRoute(store.dispatch, true, false, 'Sports', 'S-1'));
-    expect(nav.getCurrentRoute()?.name).toBe('HomeSports');
+    expect(nav.getCurrentRoute()?.name).toBe('HomeNews');
   });
 });

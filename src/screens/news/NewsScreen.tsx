@@ -51,6 +51,8 @@ const keyOf = (article: Article, index: number) => `${article.gid}-${index}`;
 // The list asks for more while its end is within five visible heights.
 const END_REACHED_THRESHOLD = 5;
 
+const NEWS_SEGMENTS = ['News', 'Home'];
+
 const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
 
 /** Every article list of the app: the home tab, the news section, and an athlete's or sport's news. */
@@ -102,6 +104,8 @@ export function NewsScreen(props: NewsScreenProps) {
       },
       [navigation],
     ),
+    // The home tab is the list a "Home" route leads to; elsewhere the route's own name tells.
+    { segments: NEWS_SEGMENTS, listRoute: homeView ? 'Home' : route.name },
   );
 
   useFocusEffect(

@@ -139,7 +139,7 @@ describe('SportsScreen', () => {
 });
 
 describe('SportsScreen and a push route', () => {
-  it('keeps its spinner under the route and opens the sport it names, without a position', async () => {
+  it('opens the sport a route names, without a position, and shows its grid on the way back', async () => {
     const curling = (await listedSports()).find((sport) => sport.title === 'Curling')!;
     await renderSports('HomeSports', curling.gid);
     await waitFor(() =>
@@ -150,13 +150,13 @@ describe('SportsScreen and a push route', () => {
     );
     expect(nav.getCurrentRoute()?.params).not.toHaveProperty('index');
     await act(() => nav.goBack());
-    expect(screen.queryByRole('button', { name: /^sport / })).toBeNull();
+    expect(await cards()).not.toHaveLength(0);
   });
 
-  it('ignores an id that names no sport', async () => {
-    await renderSports('HomeSports', 'NO-SUCH-SPORT');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  it('shows its grid and ends the route for an id that names no sport', async () => {
+    const store = await renderSports('HomeSports', 'NO-SUCH-SPORT');
+    expect(await cards()).not.toHaveLength(0);
     expect(nav.getCurrentRoute()?.name).toBe('HomeSports');
-    expect(screen.queryByRole('button', { name: /^sport / })).toBeNull();
+    expect(store.getState().deviceInfoReducer.isPushNotificationRoute).toBe(false);
   });
 });

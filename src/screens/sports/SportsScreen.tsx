@@ -2,13 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useAppDispatch, useDeviceInfo, useFocusRef, type AppStore } from '../../app/store';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
@@ -29,18 +28,18 @@ import { FilterToggle } from '../athletes/FilterToggle';
 import { SportCard } from './SportCard';
 import { initialState, sportsLoadActions, sportsReducer, visibleSports } from './sportsReducer';
 
+const SPORTS_SEGMENTS = ['Sports'];
+
 /** The sports grid of the drawer's Sports stack and of the home stack. */
 export function SportsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const disableSearch = (route.params as { disableSearch?: unknown } | undefined)?.disableSearch === true;
-  const store = useStore() as AppStore;
   const dispatchToStore = useAppDispatch();
   const whenLive = useLiveRequest();
   const isWide = useDeviceInfo('isWide');
   const isLargeFont = useDeviceInfo('isLargeFont');
   const sportRef = useFocusRef('sportRef');
-  const [wasPushRoute] = useState(() => store.getState().deviceInfoReducer.isPushNotificationRoute);
 
   const [state, dispatch] = useReducer(sportsReducer, initialState);
   const [toggleChoice, setToggleChoice] = useState(1);
@@ -63,18 +62,20 @@ export function SportsScreen() {
     useCallback((sports: Sport[]) => {
       dispatch({ type: 'CLEAR_LOADED' });
       sportsLoadActions(sports, 1).forEach(dispatch);
-      setLoadedSports((loaded) => loaded ?? sports);
+      setLoadedSports(sports);
     }, []),
   );
-  // Opened by a notification, the list waits under its spinner for the sport page to open; a
-  // failed load shows the empty state instead, so it can be asked for again.
-  const isLoading = load.isLoading || (wasPushRoute && loadedSports !== null);
+  const { isLoading } = load;
 
-  useDetailLookup(loadedSports, (sport) => {
-    whenLive(getSportById(sport.gid), (details) => {
-      if (details !== null) goTo(navigation, 'DrawerSportDetail', { item: sport, sportDetail: details });
-    });
-  });
+  useDetailLookup(
+    loadedSports,
+    (sport) => {
+      whenLive(getSportById(sport.gid), (details) => {
+        if (details !== null) goTo(navigation, 'DrawerSportDetail', { item: sport, sportDetail: details });
+      });
+    },
+    { segments: SPORTS_SEGMENTS, listRoute: route.name },
+  );
 
   const latestState = useRef(state);
   useEffect(() => {
