@@ -29,6 +29,8 @@ after(async () => {
 export type OpenAppOptions = {
   edition?: 'ngb' | 'full';
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 with half the viewport is the page zoomed to 200%. */
+  deviceScaleFactor?: number;
   /** Stored "signedUp" before the first load; absent means a fresh install. */
   signedUp?: 'true' | 'false';
   path?: string;
@@ -50,7 +52,12 @@ export type OpenApp = {
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const base = webBase[options.edition ?? 'ngb'];
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE });
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
+  });
   if (options.grantNotifications) await context.grantPermissions(['notifications'], { origin: base });
   if (options.signedUp) {
     await context.addInitScript((value) => {

@@ -73,6 +73,8 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
       ) : (
         <Image
           source={{ uri: item.headshot }}
+          // The card's label already names the athlete.
+          accessibilityLabel=""
           contentFit="cover"
           style={{ height: sizes.pictureHeight, width: '100%' }}
         />
