@@ -43,6 +43,7 @@ export function DrawerItem({ navigation, isActive, route, icon, name, isDrawerOp
         label={name.trim()}
         role="button"
         isCurrent={isActive}
+        focusable={isDrawerOpen}
         onPress={press}
         style={[styles.row, { marginLeft: left > 0 ? left : 25 }]}
       >

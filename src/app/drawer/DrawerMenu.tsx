@@ -115,6 +115,7 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
               key={network}
               label={`${brand}${NETWORK_LABELS[network]}`}
               role="link"
+              focusable={isOpen}
               onPress={() => void openExternalLink(url)}
             >
               {/* The pressable is the link; the icon's own label would be read twice. */}
