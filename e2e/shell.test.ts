@@ -13,13 +13,13 @@ async function openDrawer(app: OpenApp) {
   const menu = app.page.getByRole('button', { name: 'Main Navigation', includeHidden: true }).first();
   assert.equal(await menu.getAttribute('aria-expanded'), 'false');
   await menu.click();
-  await app.page.getByRole('menu').waitFor();
+  await app.page.getByRole('navigation').waitFor();
   assert.equal(await menu.getAttribute('aria-expanded'), 'true');
 }
 
 async function menuNames(app: OpenApp) {
   return app.page
-    .getByRole('menu')
+    .getByRole('navigation')
     .getByRole('button')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
@@ -78,7 +78,7 @@ describe('the shell', () => {
     const app = await openApp({ signedUp: 'true', edition: 'full' });
     await openDrawer(app);
     assert.ok((await menuNames(app)).includes('RE&Z Kitchen'));
-    await app.page.getByRole('menu').getByRole('button', { name: 'Events' }).click();
+    await app.page.getByRole('navigation').getByRole('button', { name: 'Events' }).click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/events');
     await app.page.getByRole('heading', { name: 'Corvane' }).first().click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/news');

@@ -29,6 +29,8 @@ after(async () => {
 export type OpenAppOptions = {
   edition?: 'ngb' | 'full';
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 with half the viewport is the page zoomed to 200%. */
+  deviceScaleFactor?: number;
   /** Stored "signedUp" before the first load; absent means a fresh install. */
   signedUp?: 'true' | 'false';
   path?: string;
@@ -38,8 +40,6 @@ export type OpenAppOptions = {
   savedDeviceInfo?: Record<string, unknown>;
   /** Lets the page's notification permission request succeed. */
   grantNotifications?: boolean;
-  /** Device pixels per CSS pixel, as on a high-density phone screen. */
-  deviceScaleFactor?: number;
 };
 
 export type OpenApp = {

@@ -3,12 +3,14 @@ import { Dimensions } from 'react-native';
 
 import { config } from '../config';
 import { onChanceToReconnect } from '../platform/connectivity';
+import { focusScope } from '../platform/focusScope';
 import { loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
 import { readItem, writeItem } from '../platform/storage';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
+import { COLORS } from '../theme/colors';
 import { deviceProfileFor } from './deviceProfile';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
@@ -50,6 +52,8 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
   const [isProfileReady, setProfileReady] = useState(false);
   const [gateRoute, setGateRoute] = useState<keyof GateParamList | null>(null);
   const [launch, setLaunch] = useState<Launch | null>(null);
+
+  useEffect(() => focusScope.showFocusRing(COLORS.americanNavy, COLORS.white), []);
 
   useEffect(() => {
     let isActive = true;

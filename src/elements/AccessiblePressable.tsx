@@ -16,11 +16,17 @@ export type AccessiblePressableProps = Omit<
   role: AccessibilityRole;
   hint?: string;
   state?: AccessibilityState;
+  /** The control that stands for the page or section being shown. */
+  isCurrent?: boolean;
   ref?: Ref<View>;
 };
 
+/** Roles whose chosen element the web reads from `aria-selected`; toggles read `aria-pressed`. */
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab', 'option']);
+const TOGGLE_ROLES: ReadonlySet<string> = new Set(['button', 'togglebutton']);
+
 /** The one pressable of the app: every tappable thing speaks its label and role. */
-export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: AccessiblePressableProps) {
+export function AccessiblePressable({ label, role, hint, state, isCurrent, ref, ...rest }: AccessiblePressableProps) {
   const { onPress } = rest;
   // The web leaves Enter on a link to the browser, which does nothing for a link without an
   // address; pressing it here keeps links usable from the keyboard. Phones send no key events.
@@ -37,13 +43,16 @@ export function AccessiblePressable({ label, role, hint, state, ref, ...rest }: 
       accessibilityLabel={label}
       accessibilityRole={role}
       accessibilityHint={hint}
-      accessibilityState={state}
-      // The web reads only the aria form of a state; the native platforms read either.
+      // The native platforms read the current section as selected.
+      accessibilityState={isCurrent === undefined ? state : { ...state, selected: isCurrent }}
+      // The web reads only the aria form of a state, and only the form its role allows.
       aria-busy={state?.busy}
       aria-checked={state?.checked}
       aria-disabled={state?.disabled}
       aria-expanded={state?.expanded}
-      aria-selected={state?.selected}
+      aria-selected={SELECTABLE_ROLES.has(role) ? state?.selected : undefined}
+      aria-pressed={TOGGLE_ROLES.has(role) ? state?.selected : undefined}
+      aria-current={isCurrent ? 'page' : undefined}
       {...({ onKeyDown } as object)}
       {...rest}
     />

@@ -39,7 +39,9 @@ export function PlaceholderScreen({
       {params?.disableHeader ? null : (
         <MainHeader navigation={navigation} centerImageName="corvane" isStack={isStack} />
       )}
-      <StarTitleBanner title={title} shouldFocus />
+      <View role={params?.disableHeader ? undefined : 'main'} style={styles.main}>
+        <StarTitleBanner title={title} shouldFocus />
+      </View>
       {hasDialog ? <PlaceholderWatcher /> : null}
       {endsPushRouteOf ? <PushRouteEnd listRoute={endsPushRouteOf} /> : null}
     </View>
@@ -58,4 +60,4 @@ function PushRouteEnd({ listRoute }: { listRoute: PushRouteTargetName }) {
   return null;
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.offWhite } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

@@ -37,25 +37,27 @@ export function DrawerItem({ navigation, isActive, route, icon, name, isDrawerOp
   };
 
   return (
-    <AccessiblePressable
-      ref={rowRef}
-      label={name.trim()}
-      role="button"
-      state={{ selected: isActive }}
-      focusable={isDrawerOpen}
-      onPress={press}
-      style={[styles.row, { marginLeft: left > 0 ? left : 25 }]}
-    >
-      {({ pressed }) => {
-        const color = isActive || pressed ? COLORS.americanRed : COLORS.americanNavy;
-        return (
-          <>
-            <DrawerIcon name={icon} color={color} />
-            <Text style={[styles.name, { color, fontSize: isExtraSmall ? 16 : 18 }]}>{name.trim()}</Text>
-          </>
-        );
-      }}
-    </AccessiblePressable>
+    <View role="listitem">
+      <AccessiblePressable
+        ref={rowRef}
+        label={name.trim()}
+        role="button"
+        isCurrent={isActive}
+        focusable={isDrawerOpen}
+        onPress={press}
+        style={[styles.row, { marginLeft: left > 0 ? left : 25 }]}
+      >
+        {({ pressed }) => {
+          const color = isActive || pressed ? COLORS.americanRed : COLORS.americanNavy;
+          return (
+            <>
+              <DrawerIcon name={icon} color={color} />
+              <Text style={[styles.name, { color, fontSize: isExtraSmall ? 16 : 18 }]}>{name.trim()}</Text>
+            </>
+          );
+        }}
+      </AccessiblePressable>
+    </View>
   );
 }
 

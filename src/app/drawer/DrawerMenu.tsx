@@ -1,5 +1,5 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Texture } from '../../elements/drawings/Texture';
 import { SocialIcons, NETWORK_LABELS } from '../../elements/furniture/SocialIcons';
 import { StarHeader } from '../../elements/furniture/StarHeader';
 import { EditionLogo } from '../../elements/header/EditionLogo';
+import { focusScope } from '../../platform/focusScope';
 import { isWebAddress, openExternalLink } from '../../platform/linking';
 import { setStatusBarContent } from '../../platform/statusBar';
 import { tryReadItem } from '../../platform/storage';
@@ -21,6 +22,9 @@ import { buildDrawerEntries, socialUrlFor, SOCIAL_NETWORKS, type DrawerEntry } f
 import { DrawerItem } from './DrawerItem';
 
 export type DrawerMenuProps = DrawerContentComponentProps;
+
+/** The spoken label of the backdrop that closes the open drawer, the one control outside it. */
+export const CLOSE_LABEL = 'Close Main Navigation';
 
 /** Written by the settings page when the user has switched the countdown off. */
 const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
@@ -56,6 +60,14 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
     });
   }, [dispatch, isOpen]);
 
+  // Closed, the panel stays in the page off to the side, out of reach; open, it holds the focus.
+  const panelRef = useRef<View>(null);
+  // Before the rows' own effects move the focus in, so the menu button is remembered as the opener.
+  useLayoutEffect(() => {
+    focusScope.setInert(panelRef, !isOpen);
+    return isOpen ? focusScope.holdFocus(panelRef, CLOSE_LABEL) : undefined;
+  }, [isOpen]);
+
   // Dark content over the open white panel, light over the red header once it closes.
   useEffect(() => {
     setStatusBarContent(isOpen ? 'dark' : 'light');
@@ -68,8 +80,7 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
   );
 
   return (
-    // The web keeps the closed panel in the page, off to the side; hidden, it is neither read nor reached by tab.
-    <View style={styles.panel} aria-hidden={!isOpen}>
+    <View ref={panelRef} role="navigation" style={styles.panel} aria-hidden={!isOpen} accessibilityViewIsModal={isOpen}>
       <Texture name="fullPage" />
       <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: 30 }}>
         <View style={[styles.logoRow, { minHeight: isLandscape && windowHeight <= 375 ? 120 : 150, marginLeft: left }]}>
@@ -83,7 +94,7 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
             </>
           )}
         </View>
-        <View accessibilityRole="menu">
+        <View role="list">
           {(entries ?? []).map((entry, position) => (
             <DrawerItem
               // Two side-menu items may open the same section; the position keeps their rows apart.

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { DrawerMenu } from '../drawer/DrawerMenu';
+import { CLOSE_LABEL, DrawerMenu } from '../drawer/DrawerMenu';
 import {
   DRAWER_ENTRIES,
   STACK_ROUTES,
@@ -33,6 +33,7 @@ const screenOptions = {
   drawerStyle: { width: 317 },
   swipeEdgeWidth: 75,
   drawerType: 'front' as const,
+  overlayAccessibilityLabel: CLOSE_LABEL,
 };
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;

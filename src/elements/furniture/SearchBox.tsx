@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A text field is as wide as its default size unless told it may shrink; the buttons stay in view.
+    minWidth: 0,
     height: SEARCH_BOX_SIZES.height,
     backgroundColor: COLORS.white,
     borderColor: COLORS.americanNavy,

@@ -24,7 +24,14 @@ export function SocialIcons({ name }: SocialIconsProps) {
   if (!isNetworkKey(key)) return null;
   const brand = isNGB ? ngbTitle : 'Corvane';
   return (
-    <View accessible accessibilityLabel={`${brand}${NETWORK_LABELS[key]}`} accessibilityRole="link" style={styles.icon}>
+    // The caller's pressable is the one focus stop of the link; this view only names it.
+    <View
+      accessible
+      focusable={false}
+      accessibilityLabel={`${brand}${NETWORK_LABELS[key]}`}
+      accessibilityRole="link"
+      style={styles.icon}
+    >
       <NetworkLogo network={key} width={50} height={50} />
     </View>
   );

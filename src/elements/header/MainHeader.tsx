@@ -137,6 +137,7 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
   return (
     <View
       testID="main-header"
+      role="banner"
       style={[styles.bar, { height, maxHeight: height }]}
       // The aria form hides the whole bar on the web too, not only on the native platforms.
       aria-hidden={isModalVisible === true}
@@ -168,7 +169,10 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           label={isNGB ? ngbTitle : 'Corvane'}
           hint="Tap to go to Home News page"
           role="header"
+          // A heading is no Tab stop; the drawer's Home entry leads to the same page.
+          tabIndex={-1}
           onPress={onTitle}
+          style={styles.title}
         >
           {isNGB ? <Text style={styles.editionTitle}>{ngbTitle}</Text> : <SlotDrawing name={centerImageName} />}
         </AccessiblePressable>
@@ -206,6 +210,9 @@ const styles = StyleSheet.create({
   left: {
     flexGrow: 0.213,
     flexBasis: 0,
+    // However narrow the window (a zoomed page), the button keeps its room and the title gives way.
+    flexShrink: 0,
+    minWidth: HEADER_SIZES.iconSize + HEADER_SIZES.iconMargin,
     height: HEADER_SIZES.slotHeight,
     justifyContent: 'center',
     alignItems: 'flex-start',
@@ -213,10 +220,11 @@ const styles = StyleSheet.create({
   center: {
     flexGrow: 0.573,
     flexBasis: 0,
+    minWidth: 0,
     height: HEADER_SIZES.slotHeight,
     justifyContent: 'center',
     alignItems: 'center',
-    overflow: 'visible',
+    overflow: 'hidden',
   },
   centerCompact: { flexGrow: 0.787, alignItems: 'flex-start' },
   right: {
@@ -226,8 +234,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  title: { maxWidth: '100%' },
   framed: { borderWidth: 1, borderColor: COLORS.white },
   editionTitle: {
+    flexShrink: 1,
     fontFamily: FONTS.dinRegular,
     fontSize: HEADER_SIZES.titleSize,
     color: COLORS.white,

@@ -9,6 +9,8 @@ export const TopTabBarStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-end',
+    // Tabs that do not fit the window side by side (a zoomed page) go on to a second row.
+    flexWrap: 'wrap',
     borderBottomColor: COLORS.charcoal,
     borderBottomWidth: 0.25,
     backgroundColor: COLORS.offWhite,

@@ -37,8 +37,7 @@ export function TopTabButton({
       ref={ref}
       label={`${title} ${tabNumber} of ${totalTabs}`}
       role="tab"
-      // The aria form is the one both the native platforms and the web read.
-      aria-selected={isActive}
+      state={{ selected: isActive }}
       onPress={onPress}
       style={TabStyles.button}
     >

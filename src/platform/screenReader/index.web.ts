@@ -35,11 +35,11 @@ export const screenReader: ScreenReader = {
   focus(target) {
     const element = target.current as HTMLElement | null;
     if (!element || typeof element.focus !== 'function') return;
-    if (!element.hasAttribute('tabindex')) {
-      // A heading or dialog text takes focus only for screen readers; no focus ring is drawn for it.
-      element.setAttribute('tabindex', '-1');
-      element.style.outline = 'none';
-    }
+    // A heading or dialog text takes focus only for screen readers.
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    // Focus moved for the screen reader draws no ring until the user moves on from it.
+    element.setAttribute('data-reader-focus', '');
+    element.addEventListener('blur', () => element.removeAttribute('data-reader-focus'), { once: true });
     element.focus({ preventScroll: true });
   },
   // Browsers do not tell a page whether a screen reader runs.

@@ -77,6 +77,8 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
       ) : (
         <Image
           source={{ uri: item.headshot }}
+          // The card's label already names the athlete.
+          accessibilityLabel=""
           contentFit="cover"
           onError={() => setFailedHeadshot(item.headshot)}
           style={{ height: sizes.pictureHeight, width: '100%' }}

@@ -215,62 +215,65 @@ export function AthletesScreen({
           isStack={modes.isMakingTeam}
         />
       )}
-      {isLoading ? (
-        <LoadingIcon isLoading style={sportView ? styles.sportViewLoading : undefined} />
-      ) : (
-        <FlashList
-          ref={listRef}
-          key={columns}
-          data={shown}
-          numColumns={columns}
-          keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
-          initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
-          // Half a window drawn ahead on each side and one spare row kept for reuse: about two
-          // screens of cards stay mounted however big the team.
-          drawDistance={windowHeight / 2}
-          maxItemsInRecyclePool={columns}
-          bounces={false}
-          scrollsToTop={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshing={load.isRefreshing}
-          onRefresh={load.onRefresh}
-          contentContainerStyle={isOverlaid ? { paddingTop: animationHeight } : undefined}
-          ListHeaderComponent={
-            <AthleteFilterBar
-              disableHeader={params.disableHeader === true}
-              disableSearch={params.disableSearch === true}
-              isMakingTeam={modes.isMakingTeam}
-              isSportView={sportView}
-              searchFilter={state.searchFilter}
-              sportFilter={state.sportFilter}
-              sportsList={state.selectedSportType}
-              toggleChoice={toggleChoice}
-              bannerShouldFocus={bannerShouldFocus}
-              onSearchFilter={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
-              onSportsFilter={(title) => dispatch({ type: 'SET_SPORT_FILTER', data: title })}
-              onToggleChange={(choice) => {
-                toggleChanged.current = true;
-                setToggleChoice(choice);
-              }}
-            />
-          }
-          ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
-          ListFooterComponent={<FooterLogo />}
-          renderItem={({ item, index }) => (
-            <View style={columns === 1 ? styles.singleColumn : styles.cell}>
-              <AthleteCard
-                item={item}
-                index={index}
-                onPress={openAthlete}
-                shouldFocus={shouldFocus}
-                totalNumberOfAthletes={shown.length}
-                focusRef={athleteRef}
+      {/* Shown as a tab of another page, the list is part of that page's main content. */}
+      <View role={modes.isHeaderHidden ? undefined : 'main'} style={styles.main}>
+        {isLoading ? (
+          <LoadingIcon isLoading style={sportView ? styles.sportViewLoading : undefined} />
+        ) : (
+          <FlashList
+            ref={listRef}
+            key={columns}
+            data={shown}
+            numColumns={columns}
+            keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
+            initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
+            // Half a window drawn ahead on each side and one spare row kept for reuse: about two
+            // screens of cards stay mounted however big the team.
+            drawDistance={windowHeight / 2}
+            maxItemsInRecyclePool={columns}
+            bounces={false}
+            scrollsToTop={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshing={load.isRefreshing}
+            onRefresh={load.onRefresh}
+            contentContainerStyle={isOverlaid ? { paddingTop: animationHeight } : undefined}
+            ListHeaderComponent={
+              <AthleteFilterBar
+                disableHeader={params.disableHeader === true}
+                disableSearch={params.disableSearch === true}
+                isMakingTeam={modes.isMakingTeam}
+                isSportView={sportView}
+                searchFilter={state.searchFilter}
+                sportFilter={state.sportFilter}
+                sportsList={state.selectedSportType}
+                toggleChoice={toggleChoice}
+                bannerShouldFocus={bannerShouldFocus}
+                onSearchFilter={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+                onSportsFilter={(title) => dispatch({ type: 'SET_SPORT_FILTER', data: title })}
+                onToggleChange={(choice) => {
+                  toggleChanged.current = true;
+                  setToggleChoice(choice);
+                }}
               />
-            </View>
-          )}
-        />
-      )}
+            }
+            ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+            ListFooterComponent={<FooterLogo />}
+            renderItem={({ item, index }) => (
+              <View style={columns === 1 ? styles.singleColumn : styles.cell}>
+                <AthleteCard
+                  item={item}
+                  index={index}
+                  onPress={openAthlete}
+                  shouldFocus={shouldFocus}
+                  totalNumberOfAthletes={shown.length}
+                  focusRef={athleteRef}
+                />
+              </View>
+            )}
+          />
+        )}
+      </View>
       {isLoading ? null : (
         <BackToTop {...buttonProps} animatedValue={sportView && btnOpacity ? btnOpacity : buttonProps.animatedValue} />
       )}
@@ -281,6 +284,7 @@ export function AthletesScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  main: { flex: 1 },
   sportViewLoading: { marginTop: 100 },
   cell: { flex: 1, alignItems: 'center' },
   singleColumn: { flex: 1, alignItems: 'center' },

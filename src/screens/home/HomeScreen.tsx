@@ -35,9 +35,11 @@ export function HomeScreen() {
   return (
     <View style={styles.container}>
       {params?.disableHeader ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
-      <HomeTabRouter />
+      <View role="main" style={styles.main}>
+        <HomeTabRouter />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.offWhite } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

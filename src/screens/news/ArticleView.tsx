@@ -70,6 +70,7 @@ export function ArticleView({ title, author, created, content, recipeView = fals
       {recipeView && imageUri ? (
         <Image
           source={{ uri: imageUri }}
+          accessibilityLabel={title}
           contentFit="cover"
           style={[
             styles.recipeImage,

@@ -95,7 +95,12 @@ export function NewsCard({
       >
         <View testID="news-card-picture" style={[styles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
-            <Image source={{ uri: imageUri }} contentFit="contain" style={[styles.image, { height: pictureSize }]} />
+            <Image
+              source={{ uri: imageUri }}
+              accessibilityLabel=""
+              contentFit="contain"
+              style={[styles.image, { height: pictureSize }]}
+            />
           ) : isNGB ? (
             <EditionLogo style={logoStyle} />
           ) : (

@@ -25,7 +25,7 @@ export function NewsDetailScreen() {
   return (
     <View style={styles.screen}>
       <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View style={styles.page}>
+      <View role="main" style={styles.page}>
         <Texture name="fullPage" />
         <ScrollView contentContainerStyle={styles.content}>
           <ArticleView

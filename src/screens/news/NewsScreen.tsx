@@ -176,7 +176,8 @@ export function NewsScreen(props: NewsScreenProps) {
   return (
     <View style={styles.screen}>
       {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
-      <View style={styles.page}>
+      {/* Shown as a tab of another page, the list is part of that page's main content. */}
+      <View role={isHeaderHidden ? undefined : 'main'} style={styles.page}>
         <Texture name="fullPage" />
         {list.isLoading ? (
           <LoadingIcon isLoading />

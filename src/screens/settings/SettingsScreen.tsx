@@ -123,7 +123,7 @@ export function SettingsScreen() {
     <View style={styles.screen}>
       <View style={styles.screen} aria-hidden={isDialogVisible}>
         <MainHeader navigation={navigation} centerImageName="corvane" isModalVisible={isDialogVisible} />
-        <View style={styles.page}>
+        <View role="main" style={styles.page}>
           <Texture name="fullPage" />
           <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
             {/* Hidden behind an open dialog, the banner takes the focus back when the dialog closes. */}

@@ -112,6 +112,7 @@ export function SignUpScreen() {
     <View style={styles.screen}>
       <Texture name="fullPage" />
       <ScrollView
+        role="main"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.column, { paddingTop: SIGN_UP_SIZES.columnTop[profile] }]}
       >

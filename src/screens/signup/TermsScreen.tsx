@@ -29,7 +29,7 @@ export function TermsScreen() {
   return (
     <View style={styles.container}>
       <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <StarTitleBanner title="Terms and Conditions" shouldFocus />
         {terms === null ? <LoadingIcon isLoading /> : null}
         {terms === '' ? <NoResults /> : null}

@@ -114,56 +114,58 @@ export function SportsScreen() {
     <View style={styles.screen}>
       <Texture name="fullPage" />
       <MainHeader navigation={navigation} centerImageName="corvane" />
-      {isLoading ? (
-        <LoadingIcon isLoading />
-      ) : (
-        <FlashList
-          ref={listRef}
-          key={columns}
-          data={shown}
-          numColumns={columns}
-          keyExtractor={(sport, index) => `sports-${sport.gid}-${index}`}
-          initialScrollIndex={sportRef > 0 && sportRef < shown.length ? sportRef : undefined}
-          scrollsToTop={false}
-          refreshing={load.isRefreshing}
-          onRefresh={load.onRefresh}
-          {...listProps}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <StarTitleBanner title="Sports" shouldFocus={bannerShouldFocus} />
-              {disableSearch ? null : (
-                <SearchBox
-                  searchString={state.searchFilter}
-                  onChange={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+      <View role="main" style={styles.main}>
+        {isLoading ? (
+          <LoadingIcon isLoading />
+        ) : (
+          <FlashList
+            ref={listRef}
+            key={columns}
+            data={shown}
+            numColumns={columns}
+            keyExtractor={(sport, index) => `sports-${sport.gid}-${index}`}
+            initialScrollIndex={sportRef > 0 && sportRef < shown.length ? sportRef : undefined}
+            scrollsToTop={false}
+            refreshing={load.isRefreshing}
+            onRefresh={load.onRefresh}
+            {...listProps}
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <StarTitleBanner title="Sports" shouldFocus={bannerShouldFocus} />
+                {disableSearch ? null : (
+                  <SearchBox
+                    searchString={state.searchFilter}
+                    onChange={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+                  />
+                )}
+                <FilterToggle
+                  view="sports"
+                  selected={toggleChoice}
+                  showList={(choice) => {
+                    // Every report counts as a change for focus, the one made when the toggle is built too.
+                    toggleChanged.current = true;
+                    setToggleChoice(choice);
+                  }}
                 />
-              )}
-              <FilterToggle
-                view="sports"
-                selected={toggleChoice}
-                showList={(choice) => {
-                  // Every report counts as a change for focus, the one made when the toggle is built too.
-                  toggleChanged.current = true;
-                  setToggleChoice(choice);
-                }}
-              />
-            </View>
-          }
-          ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
-          ListFooterComponent={<FooterLogo />}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <SportCard
-                item={item}
-                index={index}
-                onPress={openSport}
-                shouldFocus={shouldFocus}
-                totalNumberOfSports={shown.length}
-                focusRef={sportRef}
-              />
-            </View>
-          )}
-        />
-      )}
+              </View>
+            }
+            ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+            ListFooterComponent={<FooterLogo />}
+            renderItem={({ item, index }) => (
+              <View style={styles.cell}>
+                <SportCard
+                  item={item}
+                  index={index}
+                  onPress={openSport}
+                  shouldFocus={shouldFocus}
+                  totalNumberOfSports={shown.length}
+                  focusRef={sportRef}
+                />
+              </View>
+            )}
+          />
+        )}
+      </View>
       {isLoading ? null : <BackToTop {...buttonProps} />}
       <NotificationModal />
     </View>
@@ -172,6 +174,7 @@ export function SportsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  main: { flex: 1 },
   header: { width: '100%', gap: 10, paddingBottom: 10 },
   cell: { flex: 1, alignItems: 'center' },
 });

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, eventsShown, eventually, openApp, PHONE, postJson, pushTo, TABLET } from './support';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeNode = { target: string[]; html: string };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
+
+/** Findings we keep on purpose: the rule, the element it names (by its spoken label) and why. */
+const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    label: /^List (both|all) /,
+    reason:
+      'the Games and season toggles speak what they list ("List all Olympic athletes"), not the short text ("ALL")',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: /^athlete \d+ of \d+ /,
+    reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
+  },
+  {
+    rule: 'color-contrast',
+    label: /^Hourly$/,
+    reason: 'the selected push frequency button: its colours are being changed on the settings page',
+  },
+];
+
+function labelOf(html: string): string {
+  return /aria-label="([^"]*)"/.exec(html)?.[1] ?? /^<[^>]*>([^<]*)</.exec(html)?.[1] ?? html;
+}
+
+function isKnown(rule: string, node: AxeNode): boolean {
+  return KNOWN.some((known) => known.rule === rule && known.label.test(labelOf(node.html)));
+}
+
+/** Every serious or critical finding of axe on the page as it is now, less the known ones. */
+async function audit(page: Page, state: string, found: string[]): Promise<void> {
+  await page.addScriptTag({ content: axeSource });
+  const { violations } = (await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
+  )) as { violations: AxeViolation[] };
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (!isKnown(violation.id, node))
+        found.push(`${state}: ${violation.impact} ${violation.id} ${node.html.slice(0, 160)}`);
+    }
+  }
+}
+
+async function goTo(page: Page, path: string): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+}
+
+const activeLabel = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+  });
+
+beforeEach(() => postJson('/dev/reset', {}));
+
+describe('accessibility', () => {
+  for (const edition of ['ngb', 'full'] as const) {
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const) {
+      it(`finds no serious or critical axe violation on any screen (${edition}, ${size})`, async () => {
+        const app = await openApp({ edition, viewport, signedUp: 'true', path: '/home/news' });
+        const { page } = app;
+        const found: string[] = [];
+        const cards = page.getByRole('link', { name: /^article 1 of / });
+
+        await cards.first().waitFor();
+        await audit(page, 'home', found);
+
+        await page.getByRole('button', { name: 'Main Navigation' }).click();
+        await page.getByRole('navigation').getByRole('button', { name: 'Athletes' }).waitFor();
+        await audit(page, 'drawer open', found);
+        await page.keyboard.press('Escape');
+
+        await goTo(page, '/settings/sign-up');
+        await page.getByRole('button', { name: 'Sign Up' }).click();
+        await page.getByText('First Name is required.', { exact: true }).waitFor();
+        await audit(page, 'sign-up with errors', found);
+
+        await goTo(page, '/settings');
+        await page.getByRole('heading', { name: 'Settings' }).waitFor();
+        await audit(page, 'settings', found);
+
+        await goTo(page, '/athletes');
+        await page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+        if (edition === 'full') {
+          await page.getByRole('button', { name: 'List all Olympic athletes' }).click();
+          await page
+            .getByRole('button', { name: /^Filter by / })
+            .first()
+            .click();
+          await page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+        }
+        await audit(page, 'athletes with filters', found);
+
+        await goTo(page, '/sports');
+        await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
+        await audit(page, 'sports', found);
+
+        await goTo(page, '/news');
+        await cards.first().waitFor();
+        const search = page
+          .getByRole('search')
+          .or(page.getByLabel(/^Search /))
+          .first();
+        await search.fill('roster');
+        await search.press('Enter');
+        await eventually(
+          () => cards.first().getAttribute('aria-label'),
+          (label) => label?.includes('roster') === true,
+        );
+        await audit(page, 'search results', found);
+
+        await cards.first().click();
+        await page.getByRole('heading', { name: /roster/ }).waitFor();
+        await audit(page, 'article', found);
+
+        // Last, as the dialog stays up over every screen until it is answered.
+        await goTo(page, '/events');
+        await eventsShown(page);
+        await pushTo(page, {
+          kind: 'foreground',
+          data: { Segment: 'Athlete', Item: '' },
+          notification: { title: 'Team named', body: 'Meet the squad.' },
+        });
+        await page.getByText('Team named').waitFor();
+        await audit(page, 'notification dialog', found);
+
+        assert.deepEqual(found, []);
+        assert.deepEqual(app.errors, []);
+        await app.close();
+      });
+    }
+  }
+
+  it('keeps the closed drawer out of reach and holds the focus in the open one until Escape', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/home/news' });
+    const { page } = app;
+    const menu = page.getByRole('button', { name: 'Main Navigation' });
+    await page.getByRole('link', { name: /^article 1 of / }).waitFor();
+    const isInDrawer = () => page.evaluate(() => document.activeElement?.closest('nav') !== null);
+
+    // Focus moved for the screen reader at launch draws no ring; keyboard focus draws the palette's.
+    await eventually(
+      () => activeLabel(page),
+      (label) => label === 'News 1 of 3',
+    );
+    const outline = () => page.evaluate(() => getComputedStyle(document.activeElement ?? document.body).outline);
+    assert.match(await outline(), /none/);
+    await page.keyboard.press('Tab');
+    assert.match(await outline(), /^rgb\(21, 44, 83\) solid 3px$/);
+
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await isInDrawer(), false, `Tab reached the closed drawer at ${await activeLabel(page)}`);
+    }
+
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await eventually(
+      () => activeLabel(page),
+      (label) => label === 'Home',
+    );
+    assert.equal(
+      await page.getByRole('navigation').getByRole('button', { name: 'Home' }).getAttribute('aria-current'),
+      'page',
+    );
+    const cycle: string[] = [];
+    for (let step = 0; step < 21; step += 1) {
+      await page.keyboard.press('Tab');
+      const label = await activeLabel(page);
+      assert.ok((await isInDrawer()) || label === 'Close Main Navigation', `Tab left the drawer for ${label}`);
+      cycle.push(label);
+    }
+    // Each social link is one stop, and the walk comes round to the first entry again.
+    assert.equal(cycle.filter((label) => label === 'Ostrevan Facebook').length, 1);
+    assert.equal(cycle.at(-2), 'Home');
+    await page.keyboard.press('Escape');
+    await eventually(
+      () => activeLabel(page),
+      (label) => label === 'Main Navigation',
+    );
+    assert.equal(await isInDrawer(), false);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('walks the sign-up form from the keyboard in reading order and submits it with Enter', async () => {
+    const app = await openApp({ viewport: PHONE });
+    const { page } = app;
+    const first = page.getByLabel('First Name', { exact: true });
+    await first.waitFor();
+    await first.focus();
+    const typed: Record<string, string> = {
+      'First Name': 'Mara',
+      'Last Name': 'Quell',
+      'email address': 'keys@example.org',
+      'zip code': '80909',
+    };
+    const stops = [await activeLabel(page)];
+    await page.keyboard.type('Mara');
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      const label = await activeLabel(page);
+      stops.push(label);
+      if (typed[label]) await page.keyboard.type(typed[label]);
+    }
+    assert.deepEqual(stops, [
+      'First Name',
+      'Last Name',
+      'email address',
+      'zip code',
+      'Terms and Conditions',
+      'Sign Up',
+      'No thanks',
+    ]);
+    await page.getByRole('button', { name: 'Sign Up' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    const { leads } = await eventually(
+      () => api('/dev/leads') as Promise<{ leads: { fields: Record<string, unknown> }[] }>,
+      (answer) => answer.leads.some((lead) => lead.fields.Email === 'keys@example.org'),
+    );
+    assert.equal(leads.find((lead) => lead.fields.Email === 'keys@example.org')?.fields.PostalCode, '80909');
+    await app.close();
+  });
+
+  for (const edition of ['ngb', 'full'] as const) {
+    it(`fits the header, the search box and the tabs on a page zoomed to 200% (${edition})`, async () => {
+      const width = 195;
+      const app = await openApp({
+        edition,
+        signedUp: 'true',
+        path: '/home/news',
+        viewport: { width, height: 422 },
+        deviceScaleFactor: 2,
+      });
+      const { page } = app;
+      const menu = page.getByRole('button', { name: 'Main Navigation' });
+      await page.getByRole('link', { name: /^article 1 of / }).waitFor();
+      // The menu button's middle is the menu button, not the title drawn over it.
+      const box = await menu.boundingBox();
+      assert.ok(box);
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.equal(hit, 'Main Navigation');
+      for (const control of [
+        page.getByRole('button', { name: 'Submit Search' }),
+        page.getByRole('button', { name: 'Clear Search' }),
+        page.getByRole('tab', { name: 'Videos 3 of 3' }),
+      ]) {
+        const shown = await control.boundingBox();
+        assert.ok(
+          shown && shown.x >= 0 && shown.x + shown.width <= width,
+          `${String(control)} at ${JSON.stringify(shown)}`,
+        );
+      }
+      await app.close();
+    });
+  }
+});

@@ -1,0 +1,14 @@
+import type { FocusTarget } from '../screenReader/types';
+
+export type FocusScope = {
+  /** Takes the element behind `target` out of reach: no focus, no pointer, not read. */
+  setInert(target: FocusTarget, isInert: boolean): void;
+  /**
+   * Keeps keyboard focus inside the element behind `target` (and any element labelled
+   * `alsoReachable`) until the returned release is called, which gives the focus back to where it
+   * was before. Call it before anything inside takes the focus.
+   */
+  holdFocus(target: FocusTarget, alsoReachable?: string): () => void;
+  /** Draws the keyboard focus ring, `ring` over a `halo`, on every control. */
+  showFocusRing(ring: string, halo: string): void;
+};
