@@ -25,11 +25,6 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
     label: /^athlete \d+ of \d+ /,
     reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
   },
-  {
-    rule: 'color-contrast',
-    label: /^Hourly$/,
-    reason: 'the selected push frequency button: its colours are being changed on the settings page',
-  },
 ];
 
 function labelOf(html: string): string {

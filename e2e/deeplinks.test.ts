@@ -18,7 +18,7 @@ const sportCards = (app: OpenApp) => app.page.getByRole('button', { name: /^spor
 /** Picks an entry of the drawer's menu from the screen in view. */
 async function fromMenu(app: OpenApp, entry: string) {
   await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
-  await app.page.getByRole('menu').getByRole('button', { name: entry }).click();
+  await app.page.getByRole('navigation').getByRole('button', { name: entry }).click();
 }
 
 /** The push route has ended, as the page saved it. */

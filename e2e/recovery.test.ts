@@ -15,7 +15,7 @@ const fault = (body: { path: string; status?: number; body?: string; delayMs?: n
 async function openFromDrawer(app: OpenApp, section: string) {
   // Every section the drawer has shown keeps its header; only the current one is visible.
   await app.page.getByRole('button', { name: 'Main Navigation' }).filter({ visible: true }).first().click();
-  await app.page.getByRole('menu').getByRole('button', { name: section }).click();
+  await app.page.getByRole('navigation').getByRole('button', { name: section }).click();
 }
 
 const athleteCards = (app: OpenApp) => app.page.getByRole('button', { name: /^athlete \d+ of \d+ / });
@@ -98,7 +98,7 @@ describe('lists that recover', () => {
     await app.page.reload();
     await app.page.getByRole('heading', { name: 'Events' }).waitFor();
     await app.page.getByRole('button', { name: 'Main Navigation', includeHidden: true }).first().click();
-    await app.page.getByRole('menu').getByRole('button', { name: 'Stored Athletes' }).waitFor({ timeout: 12000 });
+    await app.page.getByRole('navigation').getByRole('button', { name: 'Stored Athletes' }).waitFor({ timeout: 12000 });
     assert.ok(Date.now() - started < 10000, `the stored menu took ${Date.now() - started} ms`);
     await postJson('/dev/reset', {});
     const fresh = await eventually(

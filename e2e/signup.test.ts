@@ -224,7 +224,7 @@ describe('the settings switches', () => {
     const app = await openApp({ signedUp: 'true' });
     const { page } = app;
     await page.getByRole('button', { name: 'Main Navigation' }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'My Preferences' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'My Preferences' }).click();
     await page.waitForURL((url) => pathOf(url).startsWith('/settings'));
     const countdown = page.getByRole('switch', { name: 'Countdown Timer', exact: true });
     await countdown.waitFor();
