@@ -22,6 +22,12 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    label: /^article \d+ of \d+ /,
+    reason:
+      'article cards are read as their place in the list, the title, the kind and the date, as every list reads its cards',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: /^athlete \d+ of \d+ /,
     reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
   },
@@ -115,16 +121,16 @@ describe('accessibility', () => {
           .getByRole('search')
           .or(page.getByLabel(/^Search /))
           .first();
-        await search.fill('roster');
+        await search.fill('season');
         await search.press('Enter');
         await eventually(
           () => cards.first().getAttribute('aria-label'),
-          (label) => label?.includes('roster') === true,
+          (label) => label?.toLowerCase().includes('season') === true,
         );
         await audit(page, 'search results', found);
 
         await cards.first().click();
-        await page.getByRole('heading', { name: /roster/ }).waitFor();
+        await page.getByRole('heading', { name: /season/i }).waitFor();
         await audit(page, 'article', found);
 
         // Last, as the dialog stays up over every screen until it is answered.
@@ -193,6 +199,8 @@ describe('accessibility', () => {
       (label) => label === 'Main Navigation',
     );
     assert.equal(await isInDrawer(), false);
+    // Closed without the menu button, the drawer is no longer announced as expanded.
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-expanded')), 'false');
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,6 +89,10 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
   const windowHeight = useDeviceInfo('height');
   const { left: leftInset } = useSafeAreaInsets();
   const [isDrawerExpanded, setDrawerExpanded] = useState(false);
+  // A drawer closed by a swipe, Escape or its own controls must not stay announced as expanded:
+  // inside the drawer its real state wins over the flag.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const isExpanded = drawerStatus === undefined ? isDrawerExpanded : drawerStatus === 'open';
 
   // The setting can change on the settings page at any time, so it is read again on every draw.
   const countdownRead = useRef<Promise<ReadResult> | null>(null);
@@ -156,7 +161,7 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           <AccessiblePressable
             label="Main Navigation"
             role="button"
-            state={{ expanded: isDrawerExpanded }}
+            state={{ expanded: isExpanded }}
             onPress={onMenu}
             style={{ marginLeft: iconMargin }}
           >

@@ -91,7 +91,7 @@ describe('NewsCard', () => {
     ['a wide tablet in landscape', { width: 1024, isWide: true, isExtraWide: true, isLandscape: true }, 512],
   ])('on %s gives its picture the card picture height', async (_case, device, height) => {
     await renderCard({ imageUri: 'https://cdn.test/p.jpg' }, { device });
-    const picture = screen.getByTestId('news-card-picture');
+    const picture = screen.getByTestId('news-card-picture', { includeHiddenElements: true });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ minHeight: height });
   });
 });

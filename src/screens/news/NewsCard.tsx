@@ -93,7 +93,8 @@ export function NewsCard({
         onPress={press}
         style={styles.pressable}
       >
-        <View testID="news-card-picture" style={[styles.picture, { minHeight: pictureSize }]}>
+        {/* Decorative: the card speaks its title; a logo in place of a picture would add words the label lacks. */}
+        <View testID="news-card-picture" aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
