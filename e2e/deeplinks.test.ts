@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { demoGid } from '../server/data/news';
+import { demoGid, newsCatalogue } from '../server/data/news';
 import { api, eventually, eventsShown, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
+const { edition } = newsCatalogue(process.env.E2E_API ?? '');
+const editionTitle = (gid: string) => edition.find((article) => article.gid === gid)?.featureTitle ?? gid;
 
 type Named = { gid: string; title: string };
 const sportNamed = async (title: string) =>
@@ -94,16 +96,16 @@ describe('home tabs and notification routes', () => {
     const app = await openApp({ signedUp: 'true' });
     await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
     await opened(app, 'News', demoGid(2, 3));
-    await heading(app, 'Ostrevan Biathlon returns to training (4)');
+    await heading(app, editionTitle(demoGid(2, 3)));
     await app.page.getByRole('button', { name: 'Back to previous screen' }).first().click();
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/news-list');
     await fromMenu(app, 'Events');
     await eventsShown(app.page);
 
     await opened(app, 'News', demoGid(2, 5));
-    await heading(app, 'Ostrevan Wheelchair Curling wins World Cup gold (6)');
+    await heading(app, editionTitle(demoGid(2, 5)));
     await routeEnded(app);
-    // That article's body carries a script, which the sandboxed frame reports blocking.
+    // The sandboxed frame may report blocking an article's script; nothing else is logged.
     assert.deepEqual(
       app.errors.filter((error) => !error.startsWith('Blocked script execution')),
       [],
