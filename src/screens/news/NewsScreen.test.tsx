@@ -154,7 +154,8 @@ describe('NewsScreen', () => {
   ])('looks a notification up in its first page: %s', async (_case, gid, route) => {
     // From the launching notification, so no watcher moves and only the look-up acts.
     await renderList({ before: (store) => setPushRoute(store.dispatch, true, true, 'News', gid()) });
-    await cards();
+    // A found article may cover the list before its cards can be seen, so only a miss waits for them.
+    if (route === 'List') await cards();
     await waitFor(() => expect(current()?.name).toBe(route));
     if (route !== 'List') expect(current()?.params).toEqual({ item: mainPage[7] });
   });
