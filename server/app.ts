@@ -7,6 +7,7 @@ import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
 import { newsRoutes } from './routes/news';
+import { photoRoutes } from './routes/photos';
 import { siteRoutes } from './routes/site';
 import { sportRoutes } from './routes/sports';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -16,6 +17,7 @@ const families: ((context: RouteContext) => Route[])[] = [
   athleteRoutes,
   sportRoutes,
   newsRoutes,
+  photoRoutes,
   crmRoutes,
 ];
 
