@@ -11,6 +11,8 @@ export type PagedListOptions<T> = {
   fetchPage: (page: number) => Promise<Result<T[]>>;
   /** The texts of an item that a search looks in; a function defined once, outside the screen. */
   searchTexts: (item: T) => string[];
+  /** False for a list that comes in one answer (an athlete's or a sport's galleries): it never pages. */
+  canPage?: boolean;
 };
 
 export type PagedList<T> = ListLoad & {
@@ -36,7 +38,7 @@ const normalise = (text: string) => text.trim().toLowerCase();
  * search never stops it. Paging ends for the life of the screen once a page comes back empty; a
  * page that failed is asked for again the next time the end is reached.
  */
-export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({ fetchPage, searchTexts, canPage = true }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
   const [fullList, setFullList] = useState<T[]>([]);
   const [firstPage, setFirstPage] = useState<T[] | null>(null);
@@ -48,9 +50,9 @@ export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>)
   const hasEnded = useRef(false);
   // A page asked for before a reload of page 0 belongs to the list that reload replaced.
   const generation = useRef(0);
-  const latest = useRef({ fetchPage });
+  const latest = useRef({ fetchPage, canPage });
   useEffect(() => {
-    latest.current = { fetchPage };
+    latest.current = { fetchPage, canPage };
   });
 
   const load = useListLoad(
@@ -85,7 +87,7 @@ export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>)
 
   const onEndReached = useCallback(() => {
     // Fewer than a page loaded: the server has no more, and no page request is worth sending.
-    if (isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
+    if (!latest.current.canPage || isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
     isPaging.current = true;
     const next = page.current + 1;
     const asked = generation.current;
