@@ -94,7 +94,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       return;
     }
     state.record(method, url.pathname + url.search, req.headers);
-    const fault = state.faultFor(url.pathname);
+    const fault = state.faultFor(url.pathname, url.search);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();

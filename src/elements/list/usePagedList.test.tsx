@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import type { Result } from '../../services/request';
-import { usePagedList } from './usePagedList';
+import { isNearEnd, usePagedList } from './usePagedList';
 
 type Item = { gid: string; title: string; tags: string };
 
@@ -154,5 +154,22 @@ describe('usePagedList', () => {
     await view.unmount();
     await act(async () => release(range(0, 3)));
     expect(view.result.current.isLoading).toBe(true);
+  });
+});
+
+describe('isNearEnd', () => {
+  const at = (offset: number, content: number, visible = 100) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+    layoutMeasurement: { height: visible },
+  });
+  it.each([
+    ['a list that fits in the threshold whole, at its top', at(0, 400), true],
+    ['exactly five heights from the end', at(0, 600), true],
+    ['further than five heights from the end', at(0, 601), false],
+    ['scrolled to within the threshold', at(300, 900), true],
+    ['a list not laid out yet', at(0, 0, 0), false],
+  ])('%s', (_case, metrics, expected) => {
+    expect(isNearEnd(metrics, 5)).toBe(expected);
   });
 });

@@ -32,6 +32,25 @@ export type PagedList<T> = ListLoad & {
 
 const normalise = (text: string) => text.trim().toLowerCase();
 
+type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/**
+ * The end is within `threshold` visible heights. A list tells its end only once per content
+ * length, so a list that fits inside the threshold whole would never tell it again after a failed
+ * page; a screen that checks its scroll events with this asks again on the user's next scroll.
+ */
+export function isNearEnd(
+  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
+  threshold: number,
+): boolean {
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return layoutMeasurement.height > 0 && distance <= threshold * layoutMeasurement.height;
+}
+
 /**
  * Loading, paging, searching and refreshing of a list screen, shared by the news, recipe, video
  * and photo lists. Searching works on what has been loaded; paging follows the full list, so a
