@@ -115,6 +115,14 @@ describe('accessibility', () => {
         await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
         await audit(page, 'sports', found);
 
+        await goTo(page, '/photos');
+        await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
+        await audit(page, 'photo galleries', found);
+        await page.getByRole('button', { name: /^Photo 1 of / }).click();
+        await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+        await audit(page, 'photo viewer', found);
+        await page.keyboard.press('Escape');
+
         await goTo(page, '/news');
         await cards.first().waitFor();
         const search = page
