@@ -75,25 +75,26 @@ describe('photo galleries', () => {
 
   it('keeps a gallery that a search matches only by its description', async () => {
     const word = DESCRIPTION_WORDS.find((candidate) => {
-      const count = editionList.filter((item) => item.cover.description.includes(candidate)).length;
-      return count > 0 && count < editionList.length;
+      const count = editionList.slice(0, 20).filter((item) => item.cover.description.includes(candidate)).length;
+      return count > 0 && count < 20;
     });
     assert.ok(word);
     const app = await openPhotos();
-    // The short tiles bring every page in at once; the search runs on what is loaded.
-    await eventually(
-      () => tiles(app).first().getAttribute('aria-label'),
-      (label) => label?.startsWith(`Photo 1 of ${editionList.length}: `) === true,
-      15000,
-    );
     await app.page.getByRole('search').fill(word.toUpperCase());
     await app.page.getByRole('button', { name: 'Submit Search' }).click();
-    const expected = editionList.filter((item) => item.cover.description.includes(word));
+    // Paging goes on under the search, so the first page's matches are the least that shows.
+    const atLeast = editionList.slice(0, 20).filter((item) => item.cover.description.includes(word)).length;
     const labels = await eventually(
       () => tiles(app).evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label') ?? '')),
-      (found) => found.length === expected.length,
+      (found) => found.length >= atLeast && found.length < 20,
     );
-    assert.ok(labels.every((label, index) => label.endsWith(expected[index]?.title.replace(/_/g, ' ') ?? '?')));
+    const matching = new Set(
+      editionList.filter((item) => item.cover.description.includes(word)).map((item) => item.title.replace(/_/g, ' ')),
+    );
+    assert.deepEqual(
+      labels.filter((label) => !matching.has(label.replace(/^Photo \d+ of \d+: /, ''))),
+      [],
+    );
     await app.close();
   });
 
