@@ -31,6 +31,12 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
     label: /^athlete \d+ of \d+ /,
     reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    label: /^Photo \d+ of \d+: /,
+    reason:
+      'a gallery tile without a picture shows the edition logo, hidden from assistive technology; the tile is read as its place and the gallery title',
+  },
 ];
 
 function labelOf(html: string): string {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
@@ -11,6 +11,7 @@ import { StepArrow } from '../../elements/drawings/StepArrow';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { ShareButton } from '../../elements/sharing/ShareButton';
+import { focusScope } from '../../platform/focusScope';
 import { getPhotoGalleryById, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -30,6 +31,11 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const [state, dispatch] = useReducer(viewerReducer, item, initialViewerState);
+  const modal = useRef<Modal>(null);
+
+  useEffect(() => {
+    if (isVisible) focusScope.nameDialog(modal, `${item.title} gallery`);
+  }, [isVisible, item.title]);
 
   useEffect(() => {
     if (!isVisible) {
@@ -56,7 +62,13 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   const stepHint = (word: string) => `Select to view the ${word} image in the ${item.title} gallery`;
 
   return (
-    <Modal visible={isVisible} onRequestClose={close} animationType="none" supportedOrientations={ORIENTATIONS}>
+    <Modal
+      ref={modal}
+      visible={isVisible}
+      onRequestClose={close}
+      animationType="none"
+      supportedOrientations={ORIENTATIONS}
+    >
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>

@@ -53,7 +53,10 @@ function PhotoTileView({
         {hasPicture ? (
           <Image source={{ uri: item.url }} accessibilityLabel="" contentFit="cover" style={styles.image} />
         ) : (
-          <PhotoPlaceholder maxWidth={sizes.width} />
+          // Decorative: the tile speaks its title; the logo's own words would add to it.
+          <View aria-hidden>
+            <PhotoPlaceholder maxWidth={sizes.width} />
+          </View>
         )}
       </AccessiblePressable>
       {hasPicture ? (
