@@ -31,6 +31,12 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
     label: /^athlete \d+ of \d+ /,
     reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    label: /^Photo \d+ of \d+: /,
+    reason:
+      'a gallery tile without a picture shows the edition logo, hidden from assistive technology; the tile is read as its place and the gallery title',
+  },
 ];
 
 function labelOf(html: string): string {
@@ -114,6 +120,14 @@ describe('accessibility', () => {
         await goTo(page, '/sports');
         await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
         await audit(page, 'sports', found);
+
+        await goTo(page, '/photos');
+        await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
+        await audit(page, 'photo galleries', found);
+        await page.getByRole('button', { name: /^Photo 1 of / }).click();
+        await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+        await audit(page, 'photo viewer', found);
+        await page.keyboard.press('Escape');
 
         await goTo(page, '/news');
         await cards.first().waitFor();

@@ -77,4 +77,17 @@ describe('the local API server', () => {
       expect((await rawRequest(server.port, { path: '/api/sports' })).status).toBe(status);
     }
   });
+
+  it('fails one page of a list alone when the fault names its query', async () => {
+    const path = '/api/PhotoGalleries/sidemenugalleries';
+    await rawRequest(server.port, {
+      method: 'POST',
+      path: '/dev/faults',
+      ...json({ path: `${path}?page=1&`, status: 404 }),
+    });
+    const statuses = [];
+    for (const query of ['?', '?page=1&', '?page=2&'])
+      statuses.push((await rawRequest(server.port, { path: path + query })).status);
+    expect(statuses).toEqual([200, 404, 200]);
+  });
 });

@@ -7,6 +7,7 @@ import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
 import { newsRoutes } from './routes/news';
+import { photoRoutes } from './routes/photos';
 import { siteRoutes } from './routes/site';
 import { sportRoutes } from './routes/sports';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -16,6 +17,7 @@ const families: ((context: RouteContext) => Route[])[] = [
   athleteRoutes,
   sportRoutes,
   newsRoutes,
+  photoRoutes,
   crmRoutes,
 ];
 
@@ -92,7 +94,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       return;
     }
     state.record(method, url.pathname + url.search, req.headers);
-    const fault = state.faultFor(url.pathname);
+    const fault = state.faultFor(url.pathname, url.search);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();

@@ -3,7 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { isPushClientId } from '../src/platform/push/clientId';
 import { parseJsonBody, sendJson, type Route } from './router';
 
-/** A fault injected on every request whose path starts with `path`. */
+/**
+ * A fault injected on every request whose path starts with `path`; a `path` with a query part
+ * is matched with the request's query too, so one page of a list can fail alone.
+ */
 export type Fault = { path: string; status?: number; body?: string; delayMs?: number; drop?: boolean };
 
 type PushKind = 'foreground' | 'opened';
@@ -35,9 +38,11 @@ export class DevState {
     if (this.requests.length > 500) this.requests.shift();
   }
 
-  faultFor(pathname: string): Fault | undefined {
+  faultFor(pathname: string, search = ''): Fault | undefined {
     if (pathname.startsWith('/dev/')) return undefined;
-    return this.faults.find((fault) => pathname.startsWith(fault.path));
+    return this.faults.find((fault) =>
+      (fault.path.includes('?') ? pathname + search : pathname).startsWith(fault.path),
+    );
   }
 
   /** Sends to every open channel, or only to those of `clientId`; tells how many received it. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildAthletes } from './athletes';
 import { isHostileArticle, newsCatalogue } from './news';
+import { DESCRIPTION_WORDS, galleryCatalogue } from './photos';
 import { demoPictures } from './pictures';
 
 const MEDIA = join(__dirname, '..', 'media');
@@ -45,6 +46,9 @@ describe('demo content', () => {
       ...Object.values(catalogue)
         .flat()
         .flatMap((item) => [item.imageUri, ...[...item.content.matchAll(/src="([^"]+)"/g)].map((match) => match[1])]),
+      ...galleryCatalogue('http://demo.test').flatMap(({ cover, photos }) =>
+        [cover, ...photos].map((photo) => photo.url),
+      ),
       ...buildAthletes(300).map((athlete) => athlete.portrait),
     ]);
     const local = [...paths].filter(
@@ -61,5 +65,19 @@ describe('demo content', () => {
 
   it('keeps athletes without a photo', () => {
     expect(buildAthletes(300).filter((athlete) => athlete.portrait === null).length).toBeGreaterThan(10);
+  });
+
+  it('gives the galleries the cases the viewer and the search must meet', () => {
+    const galleries = galleryCatalogue('http://demo.test');
+    const urls = (photos: { url?: string }[]) => photos.map((photo) => photo.url);
+    expect(galleries.filter(({ cover }) => cover.url === undefined).length).toBeGreaterThan(0);
+    expect(
+      galleries.filter(({ cover, photos }) => cover.url && !urls(photos).includes(cover.url)).length,
+    ).toBeGreaterThan(0);
+    expect(galleries.filter(({ photos }) => photos.some((photo) => photo.url === undefined)).length).toBeGreaterThan(0);
+    expect(galleries.filter(({ title }) => title.includes('_')).length).toBeGreaterThan(0);
+    const titles = galleries.map(({ title }) => title.toLowerCase()).join(' ');
+    expect(DESCRIPTION_WORDS.filter((word) => titles.includes(word))).toEqual([]);
+    expect(new Set(galleries.map(({ cover }) => cover.createdAt.slice(0, 4))).size).toBeGreaterThan(2);
   });
 });

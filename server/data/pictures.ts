@@ -19,6 +19,8 @@ export type DemoPicture = {
   aspect: PictureAspect;
   seed: string;
   pictogram?: PictogramName;
+  /** Width in pixels, when not the aspect's usual one. */
+  width?: number;
 };
 
 const pad = (index: number) => String(index).padStart(2, '0');
@@ -37,6 +39,20 @@ export const DISH_PICTURE_COUNT = 6;
 export const newsPicturePath = (index: number) => `/media/news/scene-${pad(index % NEWS_PICTURE_COUNT)}.jpg`;
 export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;
 export const VENUE_MAP_PATH = '/media/news/venue-map.jpg';
+
+/** Gallery photos: few files, reused across galleries, in every aspect and a few sizes. */
+const PHOTO_SHAPES: { aspect: PictureAspect; width: number; scene: PictureScene }[] = [
+  { aspect: 'landscape', width: 960, scene: 'track' },
+  { aspect: 'portrait', width: 480, scene: 'podium' },
+  { aspect: 'panorama', width: 1200, scene: 'crowd' },
+  { aspect: 'landscape', width: 640, scene: 'slope' },
+  { aspect: 'portrait', width: 360, scene: 'pool' },
+  { aspect: 'landscape', width: 800, scene: 'rings' },
+  { aspect: 'panorama', width: 900, scene: 'slope' },
+  { aspect: 'portrait', width: 600, scene: 'track' },
+];
+export const PHOTO_PICTURE_COUNT = PHOTO_SHAPES.length;
+export const photoPicturePath = (index: number) => `/media/photos/photo-${pad(index % PHOTO_PICTURE_COUNT)}.jpg`;
 
 /** A portrait from the pool, always the same one for the same athlete. */
 export const portraitPathFor = (gid: string) =>
@@ -64,6 +80,11 @@ export function demoPictures(): DemoPicture[] {
       seed: `dish-${index}`,
     })),
     { path: VENUE_MAP_PATH, scene: 'map', aspect: 'panorama', seed: 'venue-map' },
+    ...PHOTO_SHAPES.map((shape, index): DemoPicture => ({
+      path: photoPicturePath(index),
+      ...shape,
+      seed: `photo-${index}`,
+    })),
     ...count(PORTRAIT_COUNT).map((index): DemoPicture => ({
       path: `/media/headshots/portrait-${pad(index)}.jpg`,
       scene: 'portrait',

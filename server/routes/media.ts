@@ -11,7 +11,7 @@ const CONTENT_TYPES: Record<string, string> = { jpg: 'image/jpeg', webp: 'image/
 const FILE_NAME = /^[\w-]+\.(jpg|webp|png)$/;
 
 /** Serves the committed demo pictures of one folder under server/media, read once and kept. */
-export function mediaRoute(folder: 'news' | 'headshots' | 'sports'): Route {
+export function mediaRoute(folder: 'news' | 'headshots' | 'sports' | 'photos'): Route {
   const cache = new Map<string, Buffer>();
   return {
     method: 'GET',

@@ -62,3 +62,18 @@ export type ArticleRecord = {
 
 /** Only a true `success` lets the articles through. */
 export type ArticlesAnswer = { success: boolean; articles: ArticleRecord[] };
+
+/** One photo of a gallery; a list answer carries one photo per gallery, its cover. */
+export type PhotoRecord = {
+  photoId: string;
+  /** The gallery's id: the viewer asks for the whole gallery by it. */
+  gid: string;
+  title: string;
+  description: string;
+  /** Absent for a photo whose picture is missing. */
+  url?: string;
+  createdAt: string;
+};
+
+/** Only a true `success` lets the photos through. */
+export type PhotosAnswer = { success: boolean; photos: PhotoRecord[] };

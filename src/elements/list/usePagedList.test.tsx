@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import type { Result } from '../../services/request';
-import { usePagedList } from './usePagedList';
+import { isNearEnd, usePagedList } from './usePagedList';
 
 type Item = { gid: string; title: string; tags: string };
 
@@ -34,14 +34,14 @@ function fakeNavigation() {
   return { navigation, focus: () => listeners.forEach((listener) => listener()) };
 }
 
-async function renderList(pages: Item[][], failFirst: number[] = []) {
+async function renderList(pages: Item[][], failFirst: number[] = [], canPage?: boolean) {
   const server = pagesServer(pages);
   failFirst.forEach((page) => server.failing.add(page));
   const { navigation, focus } = fakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
   );
-  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts }), { wrapper });
+  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts, canPage }), { wrapper });
   await act(async () => {});
   return { ...server, view, list: () => view.result.current, focus: () => act(async () => focus()) };
 }
@@ -65,6 +65,12 @@ describe('usePagedList', () => {
     const { asked, list } = await renderList([range(0, 7), range(7, 20)]);
     await reachEnd(list, 4);
     expect(asked).toEqual([0]);
+  });
+
+  it('never pages a list that comes in one answer, however long', async () => {
+    const { asked, list } = await renderList([range(0, 25), range(25, 20)], [], false);
+    await reachEnd(list, 2);
+    expect([asked, list().shownList.length]).toEqual([[0], 25]);
   });
 
   it('ends paging at an empty page, and a refresh reloads page 0 without restarting it', async () => {
@@ -148,5 +154,22 @@ describe('usePagedList', () => {
     await view.unmount();
     await act(async () => release(range(0, 3)));
     expect(view.result.current.isLoading).toBe(true);
+  });
+});
+
+describe('isNearEnd', () => {
+  const at = (offset: number, content: number, visible = 100) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+    layoutMeasurement: { height: visible },
+  });
+  it.each([
+    ['a list that fits in the threshold whole, at its top', at(0, 400), true],
+    ['exactly five heights from the end', at(0, 600), true],
+    ['further than five heights from the end', at(0, 601), false],
+    ['scrolled to within the threshold', at(300, 900), true],
+    ['a list not laid out yet', at(0, 0, 0), false],
+  ])('%s', (_case, metrics, expected) => {
+    expect(isNearEnd(metrics, 5)).toBe(expected);
   });
 });

@@ -11,6 +11,8 @@ export type PagedListOptions<T> = {
   fetchPage: (page: number) => Promise<Result<T[]>>;
   /** The texts of an item that a search looks in; a function defined once, outside the screen. */
   searchTexts: (item: T) => string[];
+  /** False for a list that comes in one answer (an athlete's or a sport's galleries): it never pages. */
+  canPage?: boolean;
 };
 
 export type PagedList<T> = ListLoad & {
@@ -30,13 +32,32 @@ export type PagedList<T> = ListLoad & {
 
 const normalise = (text: string) => text.trim().toLowerCase();
 
+type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/**
+ * The end is within `threshold` visible heights. A list tells its end only once per content
+ * length, so a list that fits inside the threshold whole would never tell it again after a failed
+ * page; a screen that checks its scroll events with this asks again on the user's next scroll.
+ */
+export function isNearEnd(
+  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
+  threshold: number,
+): boolean {
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return layoutMeasurement.height > 0 && distance <= threshold * layoutMeasurement.height;
+}
+
 /**
  * Loading, paging, searching and refreshing of a list screen, shared by the news, recipe, video
  * and photo lists. Searching works on what has been loaded; paging follows the full list, so a
  * search never stops it. Paging ends for the life of the screen once a page comes back empty; a
  * page that failed is asked for again the next time the end is reached.
  */
-export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({ fetchPage, searchTexts, canPage = true }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
   const [fullList, setFullList] = useState<T[]>([]);
   const [firstPage, setFirstPage] = useState<T[] | null>(null);
@@ -48,9 +69,9 @@ export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>)
   const hasEnded = useRef(false);
   // A page asked for before a reload of page 0 belongs to the list that reload replaced.
   const generation = useRef(0);
-  const latest = useRef({ fetchPage });
+  const latest = useRef({ fetchPage, canPage });
   useEffect(() => {
-    latest.current = { fetchPage };
+    latest.current = { fetchPage, canPage };
   });
 
   const load = useListLoad(
@@ -85,7 +106,7 @@ export function usePagedList<T>({ fetchPage, searchTexts }: PagedListOptions<T>)
 
   const onEndReached = useCallback(() => {
     // Fewer than a page loaded: the server has no more, and no page request is worth sending.
-    if (isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
+    if (!latest.current.canPage || isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
     isPaging.current = true;
     const next = page.current + 1;
     const asked = generation.current;

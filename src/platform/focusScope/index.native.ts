@@ -6,5 +6,6 @@ import type { FocusScope } from './types';
 export const focusScope: FocusScope = {
   setInert() {},
   holdFocus: () => () => {},
+  nameDialog() {},
   showFocusRing() {},
 };

@@ -79,6 +79,10 @@ export const focusScope: FocusScope = {
     };
   },
 
+  nameDialog(target, name) {
+    elementOf(target)?.setAttribute('aria-label', name);
+  },
+
   showFocusRing(ring, halo) {
     if (typeof document === 'undefined') return;
     ringStyle ??= document.head.appendChild(document.createElement('style'));

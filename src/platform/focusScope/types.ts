@@ -9,6 +9,8 @@ export type FocusScope = {
    * was before. Call it before anything inside takes the focus.
    */
   holdFocus(target: FocusTarget, alsoReachable?: string): () => void;
+  /** Gives the dialog behind `target` its spoken name (a native modal is named by its content). */
+  nameDialog(target: FocusTarget, name: string): void;
   /** Draws the keyboard focus ring, `ring` over a `halo`, on every control. */
   showFocusRing(ring: string, halo: string): void;
 };

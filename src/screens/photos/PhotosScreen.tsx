@@ -1,5 +1,236 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-export function PhotosScreen() {
-  return <PlaceholderScreen title="Photo Gallery" hasDialog />;
+import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { Texture } from '../../elements/drawings/Texture';
+import { BackToTop } from '../../elements/furniture/BackToTop';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { NoResults } from '../../elements/furniture/NoResults';
+import { SearchBox } from '../../elements/furniture/SearchBox';
+import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
+import { useBackToTop } from '../../elements/furniture/useBackToTop';
+import { MainHeader } from '../../elements/header/MainHeader';
+import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
+import { isNearEnd, PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
+import { NotificationModal } from '../../elements/NotificationModal';
+import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
+import { COLORS } from '../../theme/colors';
+import { PHOTO_LIST_SIDE } from '../../theme/photoSizes';
+import { PhotoCard } from './PhotoCard';
+import { PhotoTile } from './PhotoTile';
+import { isViewerOpen, nextActivePhoto, photoSearchTexts } from './photoViewer';
+import { ViewSwitch } from './ViewSwitch';
+
+export type PhotosScreenProps = EmbeddedListProps & { athleteView?: boolean; sportView?: boolean };
+
+type PhotosRouteParams = {
+  disableHeader?: boolean;
+  disableSearch?: boolean;
+  athleteFromList?: { gid?: unknown };
+  item?: { gid?: unknown };
+};
+
+const keyOf = (photo: Photo, index: number) => `${photo.photoId}-${index}`;
+// The list asks for more while its end is within five visible heights.
+const END_REACHED_THRESHOLD = 5;
+
+const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
+
+/** The photo galleries: the drawer's list page by page, or one athlete's or sport's galleries. */
+export function PhotosScreen(props: PhotosScreenProps) {
+  const {
+    athleteView,
+    sportView,
+    disableMainHeader,
+    animatedValue,
+    btnOpacity,
+    animationHeight = 0,
+    isScreenReaderOn,
+  } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as PhotosRouteParams;
+  const isHeaderHidden = disableMainHeader === true || params.disableHeader === true;
+  const isEmbedded = athleteView === true || sportView === true;
+  const athleteId = idOf(params.athleteFromList);
+  const sportId = idOf(params.item);
+
+  const fetchPage = useCallback(
+    (page: number) => {
+      if (athleteView) return fetchPhotosByAthlete(athleteId);
+      if (sportView) return fetchPhotosBySport(sportId);
+      return fetchPhotos(page);
+    },
+    [athleteView, sportView, athleteId, sportId],
+  );
+  const list = usePagedList({ fetchPage, searchTexts: photoSearchTexts, canPage: !isEmbedded });
+  const { setSearchTerm, setShouldFocusFirst, onEndReached } = list;
+
+  const [isGalleryView, setGalleryView] = useState(true);
+  const [activePhoto, setActivePhoto] = useState('');
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isBannerFocused, setBannerFocused] = useState(true);
+  const [photoSharePressed, setPhotoSharePressed] = useState(false);
+  // The focus that comes with the screen's creation keeps the banner's first-drawing focus.
+  const isFirstFocus = useRef(true);
+
+  usePushRouteWatcher(navigation, null);
+
+  useFocusEffect(
+    useCallback(() => {
+      setShouldFocusFirst(false);
+      if (!isFirstFocus.current) setBannerFocused(route.name === 'DrawerPhotos');
+      isFirstFocus.current = false;
+      return () => {
+        setSearchTerm('');
+        setShouldFocusFirst(false);
+        setBannerFocused(false);
+      };
+    }, [route.name, setSearchTerm, setShouldFocusFirst]),
+  );
+
+  const setActiveModal = useCallback((photoId: string, index: number) => {
+    setActivePhoto((active) => nextActivePhoto(active, photoId));
+    setCurrentIndex(index);
+  }, []);
+
+  const changeView = useCallback((isGallery: boolean) => {
+    setGalleryView(isGallery);
+    setCurrentIndex(0);
+    setBannerFocused(false);
+  }, []);
+
+  const onTop = useCallback(() => {
+    setShouldFocusFirst(true);
+    setCurrentIndex(0);
+  }, [setShouldFocusFirst]);
+  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Photo>>({ onTop, listName: 'Photos' });
+
+  const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onOwnScroll(event);
+      animatedValue?.setValue(event.nativeEvent.contentOffset.y);
+      if (isNearEnd(event.nativeEvent, END_REACHED_THRESHOLD)) onEndReached();
+    },
+    [onOwnScroll, animatedValue, onEndReached],
+  );
+
+  const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
+  const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
+
+  const header = useMemo(
+    () => (
+      <View>
+        {topSpace > 0 ? <View style={{ height: topSpace }} /> : null}
+        {isHeaderHidden ? null : <StarTitleBanner title="Photo Galleries" shouldFocus={isBannerFocused} />}
+        {params.disableSearch ? null : (
+          <SearchBox searchString={list.searchTerm} onChange={setSearchTerm} noBanner={isHeaderHidden} />
+        )}
+        <ViewSwitch isGalleryView={isGalleryView} onChange={changeView} />
+      </View>
+    ),
+    [
+      topSpace,
+      isHeaderHidden,
+      isBannerFocused,
+      params.disableSearch,
+      list.searchTerm,
+      setSearchTerm,
+      isGalleryView,
+      changeView,
+    ],
+  );
+
+  const total = list.shownList.length;
+  const renderTile = useCallback(
+    ({ item, index }: { item: Photo; index: number }) => (
+      <PhotoTile
+        item={item}
+        index={index}
+        totalNumberOfPhotos={total}
+        activeId={activePhoto}
+        setActiveModal={setActiveModal}
+        shouldFocus={list.shouldFocusFirst}
+        currentIndex={currentIndex}
+      />
+    ),
+    [total, activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex],
+  );
+  const renderCard = useCallback(
+    ({ item, index }: { item: Photo; index: number }) => (
+      <PhotoCard
+        item={item}
+        index={index}
+        totalNumberOfPhotos={total}
+        isVisible={isViewerOpen(activePhoto, item.photoId)}
+        handleModalVisibility={setActiveModal}
+        shouldFocus={list.shouldFocusFirst}
+        currentIndex={currentIndex}
+        photoSharePressed={photoSharePressed}
+        setPhotoSharePressed={setPhotoSharePressed}
+      />
+    ),
+    [total, activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex, photoSharePressed],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
+      {/* Shown as a tab of another page, the list is part of that page's main content. */}
+      <View role={isHeaderHidden ? undefined : 'main'} style={styles.page}>
+        <Texture name="fullPage" />
+        {list.isLoading ? (
+          <LoadingIcon isLoading />
+        ) : (
+          <FlatList
+            // A new key rebuilds the list for the other view (a column count cannot change in
+            // place); the switch has set the current position to 0, so it opens at its top.
+            key={isGalleryView ? 'gallery' : 'list'}
+            ref={listRef}
+            data={list.shownList}
+            keyExtractor={keyOf}
+            renderItem={isGalleryView ? renderTile : renderCard}
+            numColumns={isGalleryView ? 2 : 1}
+            extraData={[activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed]}
+            initialNumToRender={PAGE_SIZE}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={scrollEventThrottle}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
+            ListFooterComponent={<FooterLogo />}
+            style={isGalleryView ? styles.galleryList : undefined}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
+        <NotificationModal />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.offWhite },
+  page: { flex: 1 },
+  galleryList: { paddingHorizontal: PHOTO_LIST_SIDE },
+  content: { flexGrow: 1 },
+});
