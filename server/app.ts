@@ -6,6 +6,7 @@ import { DevState, devRoutes, pushRoutes } from './dev';
 import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
+import { eventRoutes } from './routes/events';
 import { newsRoutes } from './routes/news';
 import { siteRoutes } from './routes/site';
 import { sportRoutes } from './routes/sports';
@@ -16,6 +17,7 @@ const families: ((context: RouteContext) => Route[])[] = [
   athleteRoutes,
   sportRoutes,
   newsRoutes,
+  eventRoutes,
   crmRoutes,
 ];
 
