@@ -34,7 +34,7 @@ function aPhone(calendars: Omit<FakeCalendar, 'entries' | 'createEvent'>[] = [])
   calendars.forEach(add);
   mocked.getCalendars.mockImplementation(async () => phone as never);
   mocked.createCalendar.mockImplementation(
-    async (details) => add({ ...(details as never), id: `made-${phone.length}` }) as never,
+    async (details) => add({ ...(details as object as FakeCalendar), id: `made-${phone.length}` }) as never,
   );
   return phone;
 }
