@@ -130,7 +130,7 @@ const PLANS: Plan[] = [
     at: [11, 0],
     days: 1,
     until: [16, 0],
-    place: { city: "St. John's", country: 'Antigua &amp; Barbuda' },
+    place: { city: "St. John's", country: 'Antigua & Barbuda' },
   },
   {
     name: 'Youth Archery Day',

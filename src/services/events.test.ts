@@ -107,7 +107,7 @@ describe('event service over HTTP', () => {
     const [titled] = await searchEvents(1, 'bows & arrows #3', undefined, undefined, from, to);
     expect(titled?.name).toBe('Bows & Arrows #3: Who Takes Gold?');
     const stored = await searchEvents(1, undefined, undefined, 'antigua &amp; barbuda', from, to);
-    expect(stored.map((event) => event.country)).toEqual(['Antigua &amp; Barbuda']);
+    expect(stored.map((event) => event.country)).toEqual(['Antigua & Barbuda']);
     // A range that ends before it starts leaves only the event that has no times at all.
     const reversed = await searchEvents(1, undefined, undefined, undefined, to, from);
     expect(reversed.map((event) => event.name)).toEqual(['Season Planning Summit']);
