@@ -51,7 +51,16 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ...(androidPushFile === '' ? {} : { googleServicesFile: androidPushFile }),
   },
   web: { bundler: 'metro', output: 'single', name: 'Corvane' },
-  plugins: ['expo-font', 'expo-sharing', 'expo-image', 'expo-status-bar', 'expo-screen-orientation', ...pushPlugins],
+  plugins: [
+    'expo-font',
+    'expo-sharing',
+    'expo-image',
+    'expo-status-bar',
+    'expo-screen-orientation',
+    ['expo-calendar', { calendarPermission: 'Saves the events you choose into a calendar of their own.' }],
+    '@react-native-community/datetimepicker',
+    ...pushPlugins,
+  ],
   extra: {
     edition,
     ngbSportId: env('NGB_SPORT_ID', '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6'),

@@ -43,3 +43,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' });
   return { WebView, default: WebView };
 });
+
+// The phone's calendar; tests give each function the phone they need.
+jest.mock('expo-calendar', () => ({
+  EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  CalendarAccessLevel: { OWNER: 'owner' },
+  requestCalendarPermissions: jest.fn(async () => ({ status: 'granted' })),
+  getCalendars: jest.fn(async () => []),
+  createCalendar: jest.fn(async () => {
+    throw new Error('No calendar in this test');
+  }),
+}));

@@ -6,6 +6,7 @@ import { DevState, devRoutes, pushRoutes } from './dev';
 import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
+import { eventRoutes } from './routes/events';
 import { newsRoutes } from './routes/news';
 import { photoRoutes } from './routes/photos';
 import { siteRoutes } from './routes/site';
@@ -18,6 +19,7 @@ const families: ((context: RouteContext) => Route[])[] = [
   sportRoutes,
   newsRoutes,
   photoRoutes,
+  eventRoutes,
   crmRoutes,
 ];
 

@@ -77,3 +77,22 @@ export type PhotoRecord = {
 
 /** Only a true `success` lets the photos through. */
 export type PhotosAnswer = { success: boolean; photos: PhotoRecord[] };
+
+/**
+ * An event of the events list and search. Times are local wall-clock texts without a zone, or
+ * UTC with a final Z; "0001-01-01T00:00:00" stands for a missing time.
+ */
+export type EventRecord = {
+  id: string | number;
+  name: string;
+  time: string;
+  endTime: string;
+  addressLine1?: string;
+  addressLine2?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+};
+
+/** Only a true `success` lets the events through. */
+export type EventsAnswer = { success: boolean; events: EventRecord[] };

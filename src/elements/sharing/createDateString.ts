@@ -41,7 +41,7 @@ function isPossible(year: number, month: number, day: number, hour: number, minu
  * without one (the content API usually sends none) is read as the phone's local wall-clock time,
  * date-only texts included, so the day shown is the day written. Anything else is no date.
  */
-function readDateTime(text: string): Date | null {
+export function readDateTime(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return null;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;

@@ -30,3 +30,12 @@ export async function writeItem(key: string, value: string): Promise<void> {
     // storage full or unavailable; the value is simply not kept
   }
 }
+
+/** A removal whose failure is dropped, like a failed write. */
+export async function removeItem(key: string): Promise<void> {
+  try {
+    await keyValueStore.removeItem(key);
+  } catch {
+    // storage unavailable; the value stays
+  }
+}

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ExpoCalendar from 'expo-calendar';
+import { Provider } from 'react-redux';
+
+import type { RunningServer } from '../../../server/app';
+import { screenReader } from '../../platform/screenReader';
+import { keyValueStore } from '../../platform/storage';
+import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
+import { createReadyStore } from '../../test/readyStore';
+import { CALENDAR_KEY } from './addToCalendar';
+import { EventsScreen } from './EventsScreen';
+import { MISSING_TIME } from './eventTimes';
+
+const mocked = jest.mocked(ExpoCalendar);
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await useApiServer({ isNGBBuild: false });
+});
+afterAll(() => server.close());
+
+const made = { id: 'made', allowsModifications: true, source: { type: 'local', name: 'app' }, createEvent: jest.fn() };
+const iCloud = {
+  id: 'home',
+  allowsModifications: true,
+  sourceId: 'icloud',
+  source: { type: 'caldav', name: 'iCloud' },
+};
+
+beforeEach(async () => {
+  await resetServer(server);
+  await keyValueStore.removeItem(CALENDAR_KEY);
+  jest.spyOn(screenReader, 'focus').mockImplementation(() => {});
+  jest.spyOn(screenReader, 'announce').mockImplementation(() => {});
+  [mocked.getCalendars, mocked.createCalendar, mocked.requestCalendarPermissions, made.createEvent].forEach((mock) =>
+    mock.mockReset(),
+  );
+  mocked.requestCalendarPermissions.mockResolvedValue({ status: 'granted' } as never);
+  mocked.getCalendars.mockResolvedValue([iCloud, made] as never);
+  mocked.createCalendar.mockResolvedValue(made as never);
+  made.createEvent.mockResolvedValue({ id: 'entry-1' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+async function renderEvents() {
+  const store = await createReadyStore();
+  store.dispatch({ type: 'SET_DEVICE_SPECS', data: { width: 390, height: 844 } });
+  store.dispatch({ type: 'SET_NGB', data: { isNGB: false, ngbTitle: '', ngbId: '' } });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DrawerEvents" component={EventsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const future = (days: number) => {
+  const date = new Date(Date.now() + days * 86400000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T10:00:00`;
+};
+
+/** An answer with records the rows must cope with, shown through a search, which drops nothing. */
+async function showOddEvents() {
+  await injectFault(server, {
+    path: '/api/Events',
+    body: JSON.stringify({
+      success: true,
+      events: [
+        { id: 4, name: 'Only Country', time: future(4), endTime: future(5), country: 'Germany' },
+        { id: 3, time: future(3), endTime: 'garbage' },
+        'junk',
+        null,
+        { name: 'No Id', time: future(2), endTime: MISSING_TIME },
+        { id: 1, name: 'No Times', time: MISSING_TIME, endTime: MISSING_TIME },
+      ],
+    }),
+  });
+  await renderEvents();
+  await screen.findAllByRole('button', { name: /^Save / }, { timeout: 4000 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await settle();
+}
+
+const save = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Save ${name} to calendar` }));
+
+describe('EventsScreen', () => {
+  it('draws what each odd record has and skips what is no record', async () => {
+    await showOddEvents();
+    expect(screen.getAllByRole('button', { name: /^Save / })).toHaveLength(4);
+    expect(screen.getByText('  Germany')).toBeTruthy();
+    expect(screen.queryByText(/^End Time/)).toBeTruthy();
+    expect(screen.getAllByText(/^Event Time: /)).toHaveLength(3);
+  });
+
+  it('saves an event whose end is missing from start to start and says so', async () => {
+    await showOddEvents();
+    await save('No Id');
+    expect(await screen.findByText('Event added to your Corvane calendar.')).toBeTruthy();
+    const [entry] = made.createEvent.mock.lastCall ?? [];
+    expect(entry.startDate).toEqual(entry.endDate);
+    await fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(screen.queryByText('Event added to your Corvane calendar.')).toBeNull();
+  });
+
+  it('does nothing for an event with neither time', async () => {
+    await showOddEvents();
+    await save('No Times');
+    await settle();
+    expect(mocked.requestCalendarPermissions).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+  });
+
+  it('tells a refused permission, and opens nothing when the calendar service fails', async () => {
+    await showOddEvents();
+    mocked.requestCalendarPermissions.mockResolvedValue({ status: 'denied' } as never);
+    await save('Only Country');
+    expect(await screen.findByText('Error: denied')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
+
+    mocked.requestCalendarPermissions.mockRejectedValue(new Error('service down'));
+    await save('Only Country');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+  });
+
+  it('shows the empty state for an answer whose events are not a list', async () => {
+    await injectFault(server, { path: '/api/Events', body: JSON.stringify({ success: true, events: 'none' }) });
+    await renderEvents();
+    expect(await screen.findByText('There is nothing available for you to see at this time.')).toBeTruthy();
+  });
+});
