@@ -62,3 +62,4 @@ export type ArticleRecord = {
 
 /** Only a true `success` lets the articles through. */
 export type ArticlesAnswer = { success: boolean; articles: ArticleRecord[] };
+export type ArticleAnswer = { success: boolean; article: ArticleRecord };
