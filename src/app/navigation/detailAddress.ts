@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 /**
  * Detail pages whose address carries their record's id, and the parameter that holds the record.
@@ -53,4 +53,12 @@ export function withAddressIds<S extends AnyState>(state: S): S {
 export function openedId(params: unknown): string {
   const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
   return typeof id === 'string' ? id.trim() : '';
+}
+
+/**
+ * The page's address: parameters are records and screen flags, not address material, so an address
+ * names the place and, for a record's page, the record's id.
+ */
+export function addressOf(state: AnyState, options: Parameters<typeof getPathFromState>[1]): string {
+  return getPathFromState(withAddressIds(state), options).split('?')[0] ?? '/';
 }
