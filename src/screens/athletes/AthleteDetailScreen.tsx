@@ -75,9 +75,11 @@ export function AthleteDetailScreen() {
   const isLandscape = useDeviceInfo('isLandscape');
   const sizes = athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShort, isLandscape });
 
+  // The tabs read the records from the route, so they are made once the route holds them.
+  const shown = given;
   const tabs = useMemo<SlidingTab[]>(() => {
-    if (!record) return [];
-    const { summary, details } = record;
+    if (!shown) return [];
+    const { summary, details } = shown;
     const flags = stackFlags(route.name);
     const content: Record<AthleteTabKey, SlidingTab['render']> = {
       Bio: (inputs) => <AthleteBio {...inputs} summary={summary} details={details} />,
@@ -86,13 +88,13 @@ export function AthleteDetailScreen() {
       Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
     };
     return athleteTabKeys(details).map((key) => ({ key, title: key, render: content[key] }));
-  }, [record, route.name]);
+  }, [shown, route.name]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   let body;
-  if (record) {
-    const { summary } = record;
+  if (shown) {
+    const { summary } = shown;
     body = (
       <SlidingHeaderTabs
         tabs={tabs}

@@ -56,26 +56,28 @@ export function SportDetailScreen() {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const { tabRowMinHeight } = sportHeaderSizes({ isWide, isExtraSmall });
 
+  // The tabs read the records from the route, so they are made once the route holds them.
+  const shown = given;
   const tabs = useMemo<SlidingTab[]>(() => {
-    if (!record) return [];
+    if (!shown) return [];
     const content: Record<SportTabKey, SlidingTab['render']> = {
       Athletes: (inputs) => <AthletesScreen {...inputs} sportView />,
       News: (inputs) => <NewsScreen {...inputs} sportView />,
       Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
       Photos: (inputs) => <PendingTab {...inputs} title="Photos" />,
     };
-    return sportTabKeys(record.details).map((key) => ({ key, title: key, render: content[key] }));
-  }, [record]);
+    return sportTabKeys(shown.details).map((key) => ({ key, title: key, render: content[key] }));
+  }, [shown]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   let body;
-  if (record) {
+  if (shown) {
     body = (
       <SlidingHeaderTabs
         tabs={tabs}
         initialTabRowHeight={tabRowMinHeight}
-        header={<SportHeader title={record.sport.title} />}
+        header={<SportHeader title={shown.sport.title} />}
         renderTabRow={(row) => <SportDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}
       />
     );
