@@ -1,7 +1,7 @@
-import type { ArticlesAnswer } from '../../src/services/contentTypes';
+import type { ArticleAnswer, ArticlesAnswer } from '../../src/services/contentTypes';
 import type { RouteContext } from '../context';
 import { newsCatalogue, type DemoArticle } from '../data/news';
-import { sendJson, type Route, type RequestContext } from '../router';
+import { notFound, sendJson, type Route, type RequestContext } from '../router';
 import { mediaRoute } from './media';
 
 const PAGE_SIZE = 20;
@@ -71,6 +71,17 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
         const gid = ctx.params.gid ?? '';
         const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
         sendPage(ctx, isEditionSport ? edition : selectionFor(gid, main));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/news/article/:gid',
+      handler: (ctx) => {
+        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx));
+        const gid = (ctx.params.gid ?? '').toLowerCase();
+        const article = [...main, ...edition, ...recipes].find((item) => item.gid.toLowerCase() === gid);
+        if (!article) return notFound(ctx.res);
+        sendJson(ctx.res, 200, { success: true, article: publicArticle(article) } satisfies ArticleAnswer);
       },
     },
     mediaRoute('news'),

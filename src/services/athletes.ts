@@ -59,10 +59,10 @@ export function getAthletesBySportId(sportId: string): Promise<Result<AthleteSum
   return getAthleteList(`${config.contentApiBase}/api/athletes/sport/${encodeURIComponent(sportId)}?isNGB=true`);
 }
 
-export async function getAthleteById(gid: string): Promise<AthleteDetails | null> {
-  const result = await getContent(`${config.contentApiBase}/api/athletes/${encodeURIComponent(gid)}`);
-  if (result.error !== undefined || !isRecord(result.data) || !isRecord(result.data.athleteDetails)) return null;
-  const source = result.data.athleteDetails;
+/** An athlete page's records: the list summary (for the header) and the full details. */
+export type AthletePageRecords = { summary: AthleteSummary; details: AthleteDetails };
+
+function toDetails(source: Record<string, unknown>, gid: string): AthleteDetails {
   const details: AthleteDetails = {
     gid: typeof source.gid === 'string' ? source.gid : gid,
     hasArticles: source.hasArticles === true,
@@ -73,4 +73,21 @@ export async function getAthleteById(gid: string): Promise<AthleteDetails | null
     if (typeof value === 'string') details[key] = value;
   }
   return details;
+}
+
+/**
+ * One athlete by id, for a page opened from its address: `null` when the server has no such
+ * athlete (404, or an answer without a record), an error when it could not be asked.
+ */
+export async function fetchAthleteById(gid: string): Promise<Result<AthletePageRecords | null>> {
+  const result = await getContent(`${config.contentApiBase}/api/athletes/${encodeURIComponent(gid)}`);
+  if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
+  if (!isRecord(result.data) || !isRecord(result.data.athleteDetails)) return { data: null };
+  const source = result.data.athleteDetails;
+  return { data: { summary: toAthlete({ gid, ...source }), details: toDetails(source, gid) } };
+}
+
+export async function getAthleteById(gid: string): Promise<AthleteDetails | null> {
+  const result = await fetchAthleteById(gid);
+  return result.data?.details ?? null;
 }

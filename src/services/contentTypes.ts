@@ -62,6 +62,7 @@ export type ArticleRecord = {
 
 /** Only a true `success` lets the articles through. */
 export type ArticlesAnswer = { success: boolean; articles: ArticleRecord[] };
+export type ArticleAnswer = { success: boolean; article: ArticleRecord };
 
 /** One photo of a gallery; a list answer carries one photo per gallery, its cover. */
 export type PhotoRecord = {

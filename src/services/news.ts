@@ -94,3 +94,12 @@ export async function getNewsBySport(sportId: string, page?: number, isNGB = fal
 export async function getRecipes(page?: number): Promise<Article[]> {
   return orEmpty(await fetchRecipes(page), []);
 }
+
+/** One article by id, for a page opened from its address: `null` when there is no such article. */
+export async function fetchArticleById(gid: string): Promise<Result<Article | null>> {
+  const result = await getContent(`${config.contentApiBase}/api/news/article/${encodeURIComponent(gid)}`);
+  if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
+  const body = result.data;
+  if (!isRecord(body) || body.success !== true) return { error: { reason: 'body' } };
+  return { data: readArticle(body.article) };
+}

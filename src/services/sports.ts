@@ -30,16 +30,27 @@ export async function getSports(): Promise<Result<Sport[]>> {
   return { data: (body.sports as unknown[]).map(toSport).filter((sport): sport is Sport => sport !== null) };
 }
 
-export async function getSportById(gid: string): Promise<SportDetails | null> {
+/** A sport page's records: the sport (title and id) and its detail flags. */
+export type SportPageRecords = { sport: Sport; details: SportDetails };
+
+/** One sport by id, for a page opened from its address: `null` when there is no such sport. */
+export async function fetchSportById(gid: string): Promise<Result<SportPageRecords | null>> {
   const result = await getContent(`${config.contentApiBase}/api/sports/${encodeURIComponent(gid)}`);
-  if (result.error !== undefined || !isRecord(result.data) || !isRecord(result.data.sportDetails)) return null;
-  const details = result.data.sportDetails;
-  return {
-    gid: typeof details.gid === 'string' ? details.gid : gid,
-    title: typeof details.title === 'string' ? details.title : '',
-    hasArticles: details.hasArticles === true,
-    hasPhotos: details.hasPhotos === true,
+  if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
+  if (!isRecord(result.data) || !isRecord(result.data.sportDetails)) return { data: null };
+  const source = result.data.sportDetails;
+  const details: SportDetails = {
+    gid: typeof source.gid === 'string' ? source.gid : gid,
+    title: typeof source.title === 'string' ? source.title : '',
+    hasArticles: source.hasArticles === true,
+    hasPhotos: source.hasPhotos === true,
   };
+  return { data: { sport: { gid: details.gid, title: details.title }, details } };
+}
+
+export async function getSportById(gid: string): Promise<SportDetails | null> {
+  const result = await fetchSportById(gid);
+  return result.data?.details ?? null;
 }
 
 /** The one ordered sport list of every sports display, for lists that ask again after a failure. */

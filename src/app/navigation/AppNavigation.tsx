@@ -1,8 +1,9 @@
-import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { createContext, useContext, useMemo } from 'react';
 
 import { AppDrawer } from './AppDrawer';
+import { addressOf } from './detailAddress';
 import { linkingConfig } from './linking';
 import type { DrawerEntryName, GateParamList } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -45,8 +46,7 @@ function createLinking(isAddressUsed: boolean): LinkingOptions<GateParamList> {
       // Once passed, the gate never shows again: the form's and its terms' own addresses open the drawer.
       return state?.routes[0]?.name === 'App' ? state : undefined;
     },
-    // Parameters are records and screen flags, not address material: an address names the place only.
-    getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+    getPathFromState: addressOf,
   };
 }
 

@@ -4,6 +4,8 @@ import type { GateParamList } from './routes';
 
 /** A detail page's address names the page only; its record stays in memory. */
 const detail = (path: string) => path;
+/** A record page's address ends in its record's id, so it can be opened and reloaded from it. */
+const record = (path: string) => `${path}/:id`;
 
 /**
  * Every route gets a web address, so the browser's back button and a reload stay in the app; a
@@ -22,10 +24,10 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           screens: {
             Home: { path: '', screens: { News: 'news', Athletes: 'athletes', Videos: 'videos' } },
             HomeNews: 'news-list',
-            HomeNewsDetails: detail('article'),
+            HomeNewsDetails: record('article'),
             HomeAthletes: 'athletes-list',
-            HomeAthleteDetails: detail('athlete'),
-            HomeAthleteNewsDetails: detail('athlete-article'),
+            HomeAthleteDetails: record('athlete'),
+            HomeAthleteNewsDetails: record('athlete-article'),
             HomeAthleteVideoDetails: detail('athlete-video'),
             HomeVideoDetails: detail('video'),
             HomeSports: 'sports-list',
@@ -36,8 +38,8 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           initialRouteName: 'DrawerAthletes',
           screens: {
             DrawerAthletes: '',
-            DrawerAthleteDetails: detail('athlete'),
-            AthleteNewsDetails: detail('article'),
+            DrawerAthleteDetails: record('athlete'),
+            AthleteNewsDetails: record('article'),
             AthleteVideoDetails: detail('video'),
           },
         },
@@ -48,15 +50,15 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           screens: {
             MakingTeamLandingPage: '',
             MakingTeamAthletes: 'athletes',
-            MakingTeamAthleteDetails: detail('athlete'),
-            MakingTeamAthleteNewsDetails: detail('article'),
+            MakingTeamAthleteDetails: record('athlete'),
+            MakingTeamAthleteNewsDetails: record('article'),
             MakingTeamAthleteVideoDetail: detail('video'),
           },
         },
         DrawerNews: {
           path: 'news',
           initialRouteName: 'DrawerNews',
-          screens: { DrawerNews: '', DrawerNewsDetail: detail('article') },
+          screens: { DrawerNews: '', DrawerNewsDetail: record('article') },
         },
         DrawerVideos: {
           path: 'videos',
@@ -69,11 +71,11 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           initialRouteName: 'DrawerSports',
           screens: {
             DrawerSports: '',
-            DrawerSportDetail: detail('sport'),
-            SportsAthleteDetail: detail('athlete'),
-            SportsAthleteNewDetails: detail('athlete-article'),
+            DrawerSportDetail: record('sport'),
+            SportsAthleteDetail: record('athlete'),
+            SportsAthleteNewDetails: record('athlete-article'),
             SportsAthleteVideoDetails: detail('athlete-video'),
-            SportsNewsDetail: detail('article'),
+            SportsNewsDetail: record('article'),
             SportsVideoDetails: detail('video'),
           },
         },

@@ -1,36 +1,25 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { Texture } from '../drawings/Texture';
 import { pressTab } from './pressTab';
-import { TopTabBarStyles } from './TopTabBarStyles';
-import { TopTabButton } from './TopTabButton';
+import { TopTabRow } from './TopTabRow';
 
 export type TopTabBarProps = MaterialTopTabBarProps & { labelSize?: number };
 
 /**
- * The top tab bar of the pages with tab sets of their own (athlete, sport, live stream,
- * recipes, membership). Each tab is titled by its screen's `title` option, else its route name.
+ * The top tab bar of the pages whose tab set is a navigator (live stream, recipes, membership).
+ * Each tab is titled by its screen's `title` option, else its route name.
  */
 export function TopTabBar({ labelSize = 17, ...props }: TopTabBarProps) {
   const { state, descriptors } = props;
   return (
-    <View accessibilityRole="tablist" style={TopTabBarStyles.bar}>
-      <Texture name="homeTabs" />
-      {state.routes.map((route, index) => (
-        <TopTabButton
-          key={route.key}
-          title={descriptors[route.key]?.options.title ?? route.name}
-          isActive={index === state.index}
-          tabNumber={index + 1}
-          totalTabs={state.routes.length}
-          activeColor={COLORS.activeTabColor}
-          inactiveColor={COLORS.inactiveTabColor}
-          labelStyle={{ fontSize: labelSize }}
-          onPress={() => pressTab(props, index)}
-        />
-      ))}
-    </View>
+    <TopTabRow
+      titles={state.routes.map((route) => descriptors[route.key]?.options.title ?? route.name)}
+      index={state.index}
+      activeColor={COLORS.activeTabColor}
+      inactiveColor={COLORS.inactiveTabColor}
+      labelStyle={{ fontSize: labelSize }}
+      onPressTab={(index) => pressTab(props, index)}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
@@ -16,6 +16,7 @@ import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { NoResults } from '../../elements/furniture/NoResults';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
+import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import { useListFocus } from '../../elements/list/useListFocus';
 import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
@@ -56,6 +57,9 @@ type Params = {
 };
 
 const ATHLETE_SEGMENTS = ['Athlete'];
+
+// Native scroll events can only drive an animated list.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<AthleteSummary>);
 
 function detailRouteFor(sportView: boolean, isMakingTeam: boolean, homeView: boolean): string {
   if (sportView) return 'SportsAthleteDetail';
@@ -199,10 +203,11 @@ export function AthletesScreen({
   const columns = athleteGridColumns({ isLargeFont, isWide });
   const shown = state.filteredAthletes;
   const isOverlaid = sportView && !isScreenReaderOn;
-  const onScroll =
-    sportView && animatedValue
-      ? Animated.event([{ nativeEvent: { contentOffset: { y: animatedValue } } }], { useNativeDriver: false })
-      : listProps.onScroll;
+  const onOwnScroll = listProps.onScroll;
+  const onScroll = useMemo(
+    () => (sportView && animatedValue ? tabScrollHandler(animatedValue, onOwnScroll) : onOwnScroll),
+    [sportView, animatedValue, onOwnScroll],
+  );
 
   return (
     <View style={styles.screen}>
@@ -220,7 +225,7 @@ export function AthletesScreen({
         {isLoading ? (
           <LoadingIcon isLoading style={sportView ? styles.sportViewLoading : undefined} />
         ) : (
-          <FlashList
+          <AnimatedFlashList
             ref={listRef}
             key={columns}
             data={shown}

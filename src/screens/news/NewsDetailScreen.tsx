@@ -1,13 +1,18 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { openedId } from '../../app/navigation/detailAddress';
 
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { Texture } from '../../elements/drawings/Texture';
+import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { useRecordById } from '../../elements/detail/useRecordById';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { NotificationModal } from '../../elements/NotificationModal';
-import { readArticle } from '../../services/news';
+import { fetchArticleById, readArticle } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
 
@@ -16,7 +21,9 @@ export function NewsDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = route.params as { item?: unknown } | undefined;
-  const article = readArticle(params?.item);
+  const given = useMemo(() => readArticle(params?.item), [params?.item]);
+  // Opened from its address, the page has the article's id only and fetches the article by it.
+  const { status, record: article, retry } = useRecordById(given, openedId(route.params), fetchArticleById);
 
   // A news route that arrives here leaves the article in place; the watcher looks before the route is cleared.
   usePushRouteWatcher(navigation, 'HomeNews');
@@ -27,15 +34,28 @@ export function NewsDetailScreen() {
       <MainHeader navigation={navigation} centerImageName="corvane" isStack />
       <View role="main" style={styles.page}>
         <Texture name="fullPage" />
-        <ScrollView contentContainerStyle={styles.content}>
-          <ArticleView
-            title={article?.featureTitle ?? ''}
-            author={article?.author ?? ''}
-            created={article?.created ?? ''}
-            content={`<div>${article?.content ?? ''}</div>`}
-          />
-          <FooterLogo />
-        </ScrollView>
+        {article === null ? (
+          status === 'loading' ? (
+            <LoadingIcon isLoading />
+          ) : (
+            <RecordUnavailable
+              reason={status === 'failed' ? 'failed' : 'missing'}
+              kind="article"
+              onBack={() => navigation.goBack()}
+              onRetry={retry}
+            />
+          )
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <ArticleView
+              title={article?.featureTitle ?? ''}
+              author={article?.author ?? ''}
+              created={article?.created ?? ''}
+              content={`<div>${article?.content ?? ''}</div>`}
+            />
+            <FooterLogo />
+          </ScrollView>
+        )}
         <NotificationModal />
       </View>
     </View>

@@ -6,14 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
@@ -28,6 +21,7 @@ import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
+import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
@@ -132,11 +126,9 @@ export function NewsScreen(props: NewsScreenProps) {
   );
 
   const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onOwnScroll(event);
-      animatedValue?.setValue(event.nativeEvent.contentOffset.y);
-    },
+  // Shown as a tab, the list drives its page's sliding header on the native driver.
+  const onScroll = useMemo(
+    () => (animatedValue ? tabScrollHandler(animatedValue, onOwnScroll) : onOwnScroll),
     [onOwnScroll, animatedValue],
   );
 
@@ -182,7 +174,7 @@ export function NewsScreen(props: NewsScreenProps) {
         {list.isLoading ? (
           <LoadingIcon isLoading />
         ) : (
-          <FlatList
+          <Animated.FlatList
             ref={listRef}
             data={list.shownList}
             keyExtractor={keyOf}

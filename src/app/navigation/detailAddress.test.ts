@@ -1,0 +1,46 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { addressOf } from './detailAddress';
+import { linkingConfig } from './linking';
+
+const options = { screens: linkingConfig!.screens };
+const GID = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+
+/** A state with `route` on top of its drawer entry's stack. */
+const stateAt = (entry: string, route: string, params: object) =>
+  ({
+    routes: [{ name: 'App', state: { routes: [{ name: entry, state: { routes: [{ name: route, params }] } }] } }],
+  }) as unknown as PartialState<NavigationState>;
+
+type Found = { name: string; params?: Record<string, unknown>; state?: { routes: Found[] } };
+function topOf(state: { routes: Found[] } | undefined): Found[] {
+  const route = state?.routes[state.routes.length - 1];
+  return route ? [route, ...topOf(route.state)] : [];
+}
+
+describe('record page addresses', () => {
+  it.each([
+    ['DrawerHome', 'HomeAthleteDetails', { athleteFromList: { gid: GID }, athlete: {} }, `/home/athlete/${GID}`],
+    ['DrawerAthletes', 'DrawerAthleteDetails', { athleteFromList: { gid: GID } }, `/athletes/athlete/${GID}`],
+    ['DrawerSports', 'SportsAthleteDetail', { athleteFromList: { gid: GID } }, `/sports/athlete/${GID}`],
+    ['DrawerMakingCorvane', 'MakingTeamAthleteDetails', { id: GID }, `/making-the-team/athlete/${GID}`],
+    ['DrawerSports', 'DrawerSportDetail', { item: { gid: GID, title: 'Archery' } }, `/sports/sport/${GID}`],
+    ['DrawerNews', 'DrawerNewsDetail', { item: { gid: GID } }, `/news/article/${GID}`],
+    ['DrawerHome', 'HomeAthleteNewsDetails', { item: { gid: GID } }, `/home/athlete-article/${GID}`],
+    ['DrawerSports', 'SportsNewsDetail', { item: { gid: GID } }, `/sports/article/${GID}`],
+  ])('%s > %s is written and read back at its id', (entry, route, params, path) => {
+    expect(addressOf(stateAt(entry, route, params), options)).toBe(path);
+
+    const opened = topOf(getStateFromPath(path, options) as unknown as { routes: Found[] });
+    expect(opened.map((found) => found.name)).toEqual(['App', entry, route]);
+    expect(opened[2]?.params).toEqual({ id: GID });
+    // Back leads to the stack's list: its first route lies beneath the reloaded page.
+    const stack = opened[1]?.state?.routes.map((found) => found.name);
+    expect(stack?.length).toBe(2);
+  });
+
+  it('leaves pages without a record address as they were', () => {
+    const state = stateAt('DrawerVideos', 'DrawerVideoDetails', { item: { gid: GID } });
+    expect(addressOf(state, options)).toBe('/videos/video');
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { screenReader } from '../../platform/screenReader';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { AccessiblePressable } from '../AccessiblePressable';
+import { EmptyListIcon } from '../drawings/EmptyListIcon';
+
+export type RecordUnavailableProps = {
+  /** `missing`: the server has no such record; `failed`: it could not be asked. */
+  reason: 'missing' | 'failed';
+  /** What the page shows, in lower case: "athlete", "sport", "article". */
+  kind: string;
+  onBack: () => void;
+  onRetry: () => void;
+};
+
+/** A detail page without its record: says why, and always offers a way on. */
+export function RecordUnavailable({ reason, kind, onBack, onRetry }: RecordUnavailableProps) {
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const heading = useRef<Text>(null);
+  const title = reason === 'missing' ? `${capitalised(kind)} not found` : `This ${kind} could not be loaded`;
+  const message =
+    reason === 'missing'
+      ? `There is no ${kind} at this address. It may have been removed.`
+      : 'Check your connection and try again.';
+
+  useEffect(() => {
+    screenReader.focus(heading);
+  }, [reason]);
+
+  return (
+    <View style={styles.column}>
+      <EmptyListIcon width={26} height={26} />
+      <Text ref={heading} role="heading" style={[styles.heading, { fontSize: isExtraSmall ? 25 : 27 }]}>
+        {title}
+      </Text>
+      <Text style={[styles.message, { fontSize: isExtraSmall ? 14 : 16 }]}>{message}</Text>
+      {reason === 'failed' ? (
+        <AccessiblePressable label="Try again" role="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonLabel}>TRY AGAIN</Text>
+        </AccessiblePressable>
+      ) : null}
+      <AccessiblePressable label={`Back to the ${kind} list`} role="button" onPress={onBack} style={styles.button}>
+        <Text style={styles.buttonLabel}>BACK</Text>
+      </AccessiblePressable>
+    </View>
+  );
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 18, backgroundColor: COLORS.offWhite },
+  heading: { marginTop: 12, fontFamily: FONTS.dinBold, color: COLORS.americanNavy, textAlign: 'center' },
+  message: { marginTop: 8, fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    minWidth: 160,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: COLORS.americanRed,
+  },
+  buttonLabel: { fontFamily: FONTS.dinRegular, fontSize: 20, color: COLORS.white },
+});

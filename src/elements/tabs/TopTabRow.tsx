@@ -1,0 +1,61 @@
+import { Platform, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { Texture } from '../drawings/Texture';
+import { TopTabBarStyles } from './TopTabBarStyles';
+import { TopTabButton } from './TopTabButton';
+
+export type TopTabRowProps = {
+  titles: readonly string[];
+  index: number;
+  activeColor: string;
+  inactiveColor: string;
+  onPressTab: (index: number) => void;
+  labelStyle?: TextStyle;
+  maxFontScale?: number;
+  minHeight?: number;
+  /** Tabs stand in a centred column instead of a row. */
+  isColumn?: boolean;
+  /** Android's quarter-unit hairline is too faint on wide screens. */
+  isWide?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** The shared tab row: a tab list over the tab texture, each tab read as name, position, "of", count. */
+export function TopTabRow({
+  titles,
+  index,
+  activeColor,
+  inactiveColor,
+  onPressTab,
+  labelStyle,
+  maxFontScale,
+  minHeight,
+  isColumn = false,
+  isWide = false,
+  onLayout,
+}: TopTabRowProps) {
+  const borderBottomWidth = Platform.select({ android: isWide ? 0.5 : 0.25, default: 0.25 });
+  return (
+    <View
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+      style={[TopTabBarStyles.bar, isColumn && TopTabBarStyles.column, { minHeight, borderBottomWidth }]}
+    >
+      <Texture name="homeTabs" />
+      {titles.map((title, position) => (
+        <TopTabButton
+          key={title}
+          title={title}
+          isActive={position === index}
+          tabNumber={position + 1}
+          totalTabs={titles.length}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          labelStyle={labelStyle}
+          maxFontScale={maxFontScale}
+          onPress={() => onPressTab(position)}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { config } from '../../config';
+import { SportPictogram } from '../../elements/drawings/SportPictogram';
+import { Texture } from '../../elements/drawings/Texture';
+import { Wordmark } from '../../elements/drawings/Wordmark';
+import { screenReader } from '../../platform/screenReader';
+import { COLORS } from '../../theme/colors';
+import { athleteHeaderSizes } from '../../theme/detailPageSizes';
+import { FONTS } from '../../theme/fonts';
+
+export type AthleteHeaderProps = { headShot: string; athleteName: string; sportTitle: string };
+
+const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+/** The athlete page's header: portrait (or the wordmark), name and sport. */
+export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHeaderProps) {
+  const height = useDeviceInfo('height');
+  const width = useDeviceInfo('width');
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const isShort = useDeviceInfo('isShort');
+  const isLandscape = useDeviceInfo('isLandscape');
+  const sizes = athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShort, isLandscape });
+  const isPlaceholder = headShot === '' || headShot === config.placeholderHeadshotUrl;
+
+  // Focus comes here on the first gaining of focus, then on every second one after it.
+  const heading = useRef<View>(null);
+  const focusCount = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusCount.current % 2 === 0) screenReader.focus(heading);
+      focusCount.current += 1;
+    }, []),
+  );
+
+  return (
+    <View
+      ref={heading}
+      accessible
+      role="heading"
+      accessibilityLabel={`${athleteName} ${sportTitle}`}
+      style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}
+    >
+      <Texture name="homeTabs" />
+      <View
+        style={[
+          styles.portrait,
+          { height: sizes.portraitHeight, width: isPlaceholder ? sizes.wordmarkWidth : sizes.portraitWidth },
+        ]}
+      >
+        {isPlaceholder ? (
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+            <Wordmark
+              width={sizes.wordmarkWidth - 8}
+              height={(sizes.wordmarkWidth - 8) * 0.3125}
+              color={COLORS.americanNavy}
+            />
+          </View>
+        ) : (
+          <Image
+            source={{ uri: headShot }}
+            accessibilityLabel={`headshot image of ${athleteName}`}
+            accessibilityRole="image"
+            resizeMode="cover"
+            style={styles.image}
+          />
+        )}
+      </View>
+      <View style={styles.text}>
+        <Text style={[styles.name, { fontSize: sizes.nameSize }]}>{athleteName.toUpperCase()}</Text>
+        <View style={[styles.sport, { maxWidth: sizes.sportMaxWidth }]}>
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+            <SportPictogram title={sportTitle} width={50} height={50} color={COLORS.americanRed} />
+          </View>
+          <Text numberOfLines={2} style={[styles.sportTitle, { fontSize: sizes.sportSize }]}>
+            {titleCase(sportTitle.trim())}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: COLORS.offWhite },
+  portrait: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.charcoal,
+  },
+  image: { width: '100%', height: '100%' },
+  text: { flex: 1, marginLeft: 16 },
+  name: { fontFamily: FONTS.dinBold, color: COLORS.americanNavy },
+  sport: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  sportTitle: { flexShrink: 1, marginLeft: 8, fontFamily: FONTS.dinRegular, color: COLORS.americanNavy },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDeviceInfo } from '../../app/store';
+import { SportPictogram } from '../../elements/drawings/SportPictogram';
+import { Texture } from '../../elements/drawings/Texture';
+import { screenReader } from '../../platform/screenReader';
+import { COLORS } from '../../theme/colors';
+import { sportHeaderSizes } from '../../theme/detailPageSizes';
+import { FONTS } from '../../theme/fonts';
+
+export type SportHeaderProps = { title: string };
+
+/** The sport page's header: pictogram and name, taking the screen reader's focus when made. */
+export function SportHeader({ title }: SportHeaderProps) {
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const { titleSize } = sportHeaderSizes({ isWide, isExtraSmall });
+  const heading = useRef<View>(null);
+  useEffect(() => {
+    screenReader.focus(heading);
+  }, []);
+
+  return (
+    <View ref={heading} accessible role="heading" accessibilityLabel={title} style={styles.header}>
+      <Texture name="homeTabs" />
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+        <SportPictogram title={title} width={50} height={50} color={COLORS.americanRed} />
+      </View>
+      <Text numberOfLines={2} style={[styles.title, { fontSize: titleSize }]}>
+        {title.trim().toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 18, backgroundColor: COLORS.offWhite },
+  title: { marginTop: 8, fontFamily: FONTS.dinBold, color: COLORS.americanNavy, textAlign: 'center' },
+});
