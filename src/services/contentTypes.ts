@@ -62,6 +62,8 @@ export type ArticleRecord = {
 
 /** Only a true `success` lets the articles through. */
 export type ArticlesAnswer = { success: boolean; articles: ArticleRecord[] };
+
+/** One article by its id. */
 export type ArticleAnswer = { success: boolean; article: ArticleRecord };
 
 /** One photo of a gallery; a list answer carries one photo per gallery, its cover. */
