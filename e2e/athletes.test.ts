@@ -69,7 +69,7 @@ describe('athletes and sports, full edition', () => {
     await app.page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
     await tenth.scrollIntoViewIfNeeded();
     await tenth.click();
-    await app.page.waitForURL((url) => pathOf(url.href) === '/athletes/athlete');
+    await app.page.waitForURL((url) => pathOf(url.href).startsWith('/athletes/athlete/'));
     // The home tab's list is built only now, so it starts where the drawer's list was left.
     await app.page.getByRole('heading', { name: 'Corvane', exact: true }).filter({ visible: true }).click();
     await app.page.getByRole('tab', { name: 'Athletes 2 of 3' }).click();

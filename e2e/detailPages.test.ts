@@ -108,6 +108,25 @@ describe('athlete and sport pages', () => {
     await app.close();
   });
 
+  it("shows a sport's galleries in its Photos tab", async () => {
+    const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
+    const details = await Promise.all(
+      sports.map(async ({ gid }) => ({
+        gid,
+        ...((await api(`/api/sports/${gid}`)) as { sportDetails: { hasPhotos?: boolean } }),
+      })),
+    );
+    const withPhotos = details.find((sport) => sport.sportDetails.hasPhotos === true)!;
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: `/sports/sport/${withPhotos.gid}` });
+    await app.page.getByRole('tab', { name: /^Photos \d of / }).click();
+    await app.page
+      .getByRole('button', { name: /^Photo 1 of \d+: / })
+      .first()
+      .waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('shows the same athlete, sport and article pages after a reload', async () => {
     const app = await openApp({ edition: 'full', signedUp: 'true', path: `/home/athlete/${FENCER}` });
     await app.page.getByRole('heading', { name: `${FENCER_NAME} Fencing` }).waitFor();
@@ -118,10 +137,7 @@ describe('athlete and sport pages', () => {
     const sports = (await api('/api/sports')) as { sports: { gid: string; title: string }[] };
     const sport = sports.sports[0]!;
     await app.page.goto(new URL(`/sports/sport/${sport.gid}`, app.page.url()).href);
-    await app.page
-      .getByRole('heading', { name: sport.title.trim().toUpperCase() === '' ? sport.title : sport.title })
-      .first()
-      .waitFor();
+    await app.page.getByRole('heading', { name: sport.title }).first().waitFor();
     await app.page.reload();
     await app.page.getByRole('tab', { name: /^Athletes 1 of / }).waitFor();
     assert.equal(pathOf(app), `/sports/sport/${sport.gid}`);

@@ -30,8 +30,8 @@ type Route = [inEffect: boolean, fromClosedApp: boolean, segment: string, detail
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, undefined>>();
 
-function Watching({ skip }: { skip: PushRouteTargetName | null }) {
-  usePushRouteWatcher(useNavigation(), skip);
+function Watching({ skip, isWatching }: { skip: PushRouteTargetName | null; isWatching?: boolean }) {
+  usePushRouteWatcher(useNavigation(), skip, isWatching);
   return <Text>watching</Text>;
 }
 
@@ -44,8 +44,8 @@ function Detail() {
 const Blank = () => null;
 
 /** The watching screen first, with the four list targets and a detail page above it. */
-async function renderStack(store: AppStore, skip: PushRouteTargetName | null = null) {
-  const WatchingScreen = () => <Watching skip={skip} />;
+async function renderStack(store: AppStore, skip: PushRouteTargetName | null = null, isWatching?: boolean) {
+  const WatchingScreen = () => <Watching skip={skip} isWatching={isWatching} />;
   await render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
@@ -94,6 +94,15 @@ describe('usePushRouteWatcher', () => {
     await act(() => nav.goBack());
     await act(() => setPushRoute(store.dispatch, true, false, 'Sports', 's1'));
     expect(currentRoute()).toBe('HomeSports');
+  });
+
+  it('moves nobody from a list shown as a tab of a detail page, on opening or later', async () => {
+    const store = await createReadyStore();
+    setPushRoute(store.dispatch, true, false, 'Sports', 's1');
+    await renderStack(store, null, false);
+    expect(currentRoute()).toBe('Events');
+    await act(() => setPushRoute(store.dispatch, true, false, 'News', 'n1'));
+    expect(currentRoute()).toBe('Events');
   });
 
   it('keeps to its skip route only for the route it opened with', async () => {

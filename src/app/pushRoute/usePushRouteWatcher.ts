@@ -16,9 +16,14 @@ export type WatcherNavigation = GoToNavigation | ReturnType<typeof useNavigation
  * every later write of the route, even one equal to the last. The skip route only holds for the
  * route the screen opened with (it is already where that route leads); a later route goes to its
  * list from everywhere, so that list can open the new item. A route from the launching
- * notification never moves anyone (the drawer already started there).
+ * notification never moves anyone (the drawer already started there). A list shown as a tab of a
+ * detail page does not watch: the page watches for it, and the tab would take the user off the page.
  */
-export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: PushRouteTargetName | null): void {
+export function usePushRouteWatcher(
+  navigation: WatcherNavigation,
+  skipRoute: PushRouteTargetName | null,
+  isWatching = true,
+): void {
   const store = useStore() as AppStore;
   const sequence = useDeviceInfo('pushRouteSequence');
   const [openedWith] = useState(sequence);
@@ -30,6 +35,7 @@ export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: Pu
 
   useEffect(() => {
     const route = store.getState().deviceInfoReducer;
+    if (!isWatching) return;
     if (!route.isPushNotificationRoute || route.isFromClosedApp || route.pushNotificationSegment === '') return;
     const target = pushRouteTarget(route.pushNotificationSegment);
     if (target === null) return;
@@ -37,5 +43,5 @@ export function usePushRouteWatcher(navigation: WatcherNavigation, skipRoute: Pu
     if (route.pushRouteSequence === openedWith && target === latest.current.skipRoute) return;
     // goTo walks any navigator chain; it skips a navigator whose state is not ready yet.
     goTo(latest.current.navigation as GoToNavigation, target);
-  }, [sequence, openedWith, store]);
+  }, [sequence, openedWith, store, isWatching]);
 }

@@ -9,6 +9,7 @@ import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { PendingTab } from '../../elements/tabs/PendingTab';
+import { PhotosScreen } from '../photos/PhotosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
 import { fetchAthleteById, type AthleteDetails, type AthletePageRecords } from '../../services/athletes';
@@ -84,7 +85,7 @@ export function AthleteDetailScreen() {
     const content: Record<AthleteTabKey, SlidingTab['render']> = {
       Bio: (inputs) => <AthleteBio {...inputs} summary={summary} details={details} />,
       News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView />,
-      Photos: (inputs) => <PendingTab {...inputs} title="Photos" />,
+      Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView />,
       Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
     };
     return athleteTabKeys(details).map((key) => ({ key, title: key, render: content[key] }));

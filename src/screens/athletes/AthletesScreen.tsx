@@ -123,7 +123,7 @@ export function AthletesScreen({
     onLeave: clearSearch,
   });
 
-  usePushRouteWatcher(navigation, 'HomeAthletes');
+  usePushRouteWatcher(navigation, 'HomeAthletes', !sportView);
 
   const load = useListLoad(
     useCallback(async (): Promise<Result<LoadedAthletes>> => {

@@ -88,7 +88,7 @@ export function NewsScreen(props: NewsScreenProps) {
   const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
   const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({ onTop, listName: 'News' });
 
-  usePushRouteWatcher(navigation, null);
+  usePushRouteWatcher(navigation, null, athleteView !== true && sportView !== true);
   useDetailLookup(
     list.firstPage,
     useCallback(

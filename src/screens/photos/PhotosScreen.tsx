@@ -89,7 +89,7 @@ export function PhotosScreen(props: PhotosScreenProps) {
   // The focus that comes with the screen's creation keeps the banner's first-drawing focus.
   const isFirstFocus = useRef(true);
 
-  usePushRouteWatcher(navigation, null);
+  usePushRouteWatcher(navigation, null, !isEmbedded);
 
   useFocusEffect(
     useCallback(() => {

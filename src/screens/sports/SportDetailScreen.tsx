@@ -10,6 +10,7 @@ import { useRecordById } from '../../elements/detail/useRecordById';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { PendingTab } from '../../elements/tabs/PendingTab';
+import { PhotosScreen } from '../photos/PhotosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
@@ -64,7 +65,7 @@ export function SportDetailScreen() {
       Athletes: (inputs) => <AthletesScreen {...inputs} sportView />,
       News: (inputs) => <NewsScreen {...inputs} sportView />,
       Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
-      Photos: (inputs) => <PendingTab {...inputs} title="Photos" />,
+      Photos: (inputs) => <PhotosScreen {...inputs} sportView />,
     };
     return sportTabKeys(shown.details).map((key) => ({ key, title: key, render: content[key] }));
   }, [shown]);
