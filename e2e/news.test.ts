@@ -62,14 +62,16 @@ describe('news', () => {
     const app = await openHomeNews();
     await app.page.getByRole('search').fill('  GRAND PRIX ');
     await app.page.getByRole('button', { name: 'Submit Search' }).click();
-    await eventually(
-      () => cards(app).count(),
-      (count) => count === matching.length,
+    // A list narrowed below a page goes on paging the full list, so later pages may add matches.
+    const shown = await eventually(
+      () => cards(app).evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? '')),
+      (labels) => labels.length >= matching.length,
     );
+    assert.ok(shown.every((label) => label.toLowerCase().includes('grand prix')));
     await app.page.getByRole('button', { name: 'Clear Search' }).click();
     await eventually(
       () => cards(app).count(),
-      (count) => count === 20,
+      (count) => count >= 20,
     );
     await app.close();
   });
