@@ -121,6 +121,15 @@ describe('accessibility', () => {
         await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
         await audit(page, 'sports', found);
 
+        // A fencer with articles and no portrait, and the first sport of the list.
+        await goTo(page, '/athletes/athlete/A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B');
+        await page.getByRole('tab', { name: 'Bio 1 of 3' }).waitFor();
+        await audit(page, 'athlete page', found);
+        const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
+        await goTo(page, `/sports/sport/${sports[0]?.gid ?? ''}`);
+        await page.getByRole('tab', { name: /^Athletes 1 of / }).waitFor();
+        await audit(page, 'sport page', found);
+
         await goTo(page, '/photos');
         await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
         await audit(page, 'photo galleries', found);
@@ -150,6 +159,7 @@ describe('accessibility', () => {
         // Last, as the dialog stays up over every screen until it is answered.
         await goTo(page, '/events');
         await eventsShown(page);
+        await audit(page, 'events', found);
         await pushTo(page, {
           kind: 'foreground',
           data: { Segment: 'Athlete', Item: '' },
