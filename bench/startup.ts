@@ -18,7 +18,7 @@ const SAMPLES = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
-const TOP_PACKAGES = 15;
+const TOP_PACKAGES = 25;
 
 type Target = {
   name: 'app' | 'floor';
