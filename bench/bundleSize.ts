@@ -1,15 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Bundle sizes of one export of each target: the web JavaScript raw and gzipped, and the Hermes
+ * Bundle sizes of the app's export for each target: the web JavaScript raw and gzipped, and the Hermes
  * bytecode of Android and iOS. Ratios are against the web bundle's raw size, so a change that
  * grows one target more than the others shows.
  */
 
-function filesUnder(dir: string, ending: string): string[] {
+export function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith(ending))
     .map((name) => join(dir, name));
@@ -17,15 +16,8 @@ function filesUnder(dir: string, ending: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-export function benchBundleSizes(): void {
-  const outDir = join('bench', 'out');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--output-dir', outDir, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+/** `outDir` holds an export of all three targets. */
+export function benchBundleSizes(outDir: string): void {
   const webFiles = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   const webRaw = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
   const webGzip = webFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);

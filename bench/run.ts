@@ -1,6 +1,45 @@
+import { execFileSync } from 'node:child_process';
+
+import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
+import { exportBuilds } from './exportBuilds';
+import { benchStartup } from './startup';
 
 // Every benchmark in one run; each prints its figures as ratios to its own baseline.
-benchAthleteFilters();
-benchBundleSizes();
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function main(): Promise<void> {
+  const chromium = findChromium();
+  benchAthleteFilters();
+  // The app's build asks the local API server for its news, so the server runs from the export on.
+  const api = await startApiServer(0);
+  try {
+    const builds = exportBuilds(api.port);
+    benchBundleSizes(builds.app);
+    await benchStartup(builds, chromium);
+  } finally {
+    await api.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exit(1);
+  },
+);
