@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './types';
+
+/** The root the phone's gesture handlers (drawer swipe, stack back swipe) attach to. */
+export function GestureRoot({ children }: GestureRootProps) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
