@@ -4,20 +4,20 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 import { demoPictures } from '../server/data/pictures';
-import { pictureSvg, type PictureSpec } from './pictureArt';
+import { pictureSvg, type PictureDesign } from './pictureArt';
 
 /**
  * Rasterises the demo artwork. Run once with `npm run pictures` and commit server/media: the
  * server and the app only read the files, so sharp is needed here alone.
  */
 
-export type { PictureSpec } from './pictureArt';
+export type { PictureDesign } from './pictureArt';
 
 export type PictureFormat = 'jpeg' | 'webp';
 
-/** One picture as JPEG or WebP bytes; the same spec gives the same bytes. */
-export function renderPicture(spec: PictureSpec, format: PictureFormat = 'jpeg', quality = 70): Promise<Buffer> {
-  const image = sharp(Buffer.from(pictureSvg(spec)));
+/** One picture as JPEG or WebP bytes; the same design gives the same bytes. */
+export function renderPicture(design: PictureDesign, format: PictureFormat = 'jpeg', quality = 70): Promise<Buffer> {
+  const image = sharp(Buffer.from(pictureSvg(design)));
   return (format === 'webp' ? image.webp({ quality }) : image.jpeg({ quality, mozjpeg: true })).toBuffer();
 }
 
@@ -26,10 +26,10 @@ export const MEDIA_DIR = join(__dirname, '..', 'server', 'media');
 /** Writes every picture the demo content points at under `mediaDir`; answers the files written. */
 export async function generateDemoPictures(mediaDir = MEDIA_DIR): Promise<string[]> {
   const written: string[] = [];
-  for (const { path, ...spec } of demoPictures()) {
+  for (const { path, ...design } of demoPictures()) {
     const file = join(mediaDir, path.replace(/^\/media\//, ''));
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, await renderPicture(spec));
+    writeFileSync(file, await renderPicture(design));
     written.push(file);
   }
   return written;

@@ -5,10 +5,10 @@ import { pictureHash, type PictureAspect, type PictureScene } from '../server/da
 /**
  * Made-up artwork for the demo pictures, as SVG text: grounds from the app's palette, the sport
  * pictograms, athlete figures, podiums, lanes and rings. No text and no marks that read as a logo.
- * Everything follows from the seed, so the same spec always gives the same picture.
+ * Everything follows from the seed, so the same design always gives the same picture.
  */
 
-export type PictureSpec = {
+export type PictureDesign = {
   scene: PictureScene;
   aspect: PictureAspect;
   /** Any text; equal seeds give equal pictures. */
@@ -368,9 +368,9 @@ function map(width: number, height: number, random: Random): string {
   ].join('');
 }
 
-function scene(spec: PictureSpec, width: number, height: number, random: Random): string {
+function scene(design: PictureDesign, width: number, height: number, random: Random): string {
   const dark = () => ground(width, height, random, pick(random, GROUNDS));
-  switch (spec.scene) {
+  switch (design.scene) {
     case 'podium':
       return dark() + podium(width, height, random);
     case 'track':
@@ -384,7 +384,7 @@ function scene(spec: PictureSpec, width: number, height: number, random: Random)
     case 'crowd':
       return dark() + crowd(width, height, random);
     case 'sport':
-      return dark() + sport(width, height, random, spec.pictogram ?? 'running');
+      return dark() + sport(width, height, random, design.pictogram ?? 'running');
     case 'portrait':
       return portrait(width, height, random);
     case 'dish':
@@ -394,14 +394,14 @@ function scene(spec: PictureSpec, width: number, height: number, random: Random)
   }
 }
 
-export function pictureSize(spec: Pick<PictureSpec, 'aspect' | 'width'>): { width: number; height: number } {
-  const width = Math.round(spec.width ?? DEFAULT_WIDTHS[spec.aspect]);
-  return { width, height: Math.round(width / ASPECT_RATIOS[spec.aspect]) };
+export function pictureSize(design: Pick<PictureDesign, 'aspect' | 'width'>): { width: number; height: number } {
+  const width = Math.round(design.width ?? DEFAULT_WIDTHS[design.aspect]);
+  return { width, height: Math.round(width / ASPECT_RATIOS[design.aspect]) };
 }
 
 /** The picture as SVG text, ready for a rasteriser. */
-export function pictureSvg(spec: PictureSpec): string {
-  const { width, height } = pictureSize(spec);
-  const random = randomFrom(`${spec.scene}:${spec.seed}`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${scene(spec, width, height, random)}</svg>`;
+export function pictureSvg(design: PictureDesign): string {
+  const { width, height } = pictureSize(design);
+  const random = randomFrom(`${design.scene}:${design.seed}`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${scene(design, width, height, random)}</svg>`;
 }

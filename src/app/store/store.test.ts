@@ -20,8 +20,8 @@ describe('store slices', () => {
       data: { isNGB: true, ngbTitle: 'Ostrevan' },
     });
     expect(ngb.ngb).toEqual({ isNGB: true, ngbTitle: 'Ostrevan' });
-    const specs = deviceInfoReducer(ngb, { type: 'SET_DEVICE_SPECS', data: { width: 500 } });
-    expect(specs).toEqual({ ...ngb, width: 500 });
+    const measured = deviceInfoReducer(ngb, { type: 'SET_DEVICE_SPECS', data: { width: 500 } });
+    expect(measured).toEqual({ ...ngb, width: 500 });
   });
 
   it.each([
