@@ -9,7 +9,7 @@ import { EditionLogo } from '../../elements/header/EditionLogo';
 import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
-import { ShareButton } from '../../elements/sharing/ShareButton';
+import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
@@ -117,24 +117,7 @@ export function NewsCard({
         </Text>
       </AccessiblePressable>
       {disableInfo ? null : (
-        <>
-          <View style={styles.divider} />
-          <View style={styles.infoRow}>
-            <Text
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              style={[styles.date, { fontSize: fontSize(SIZES.dateFont) }]}
-            >
-              {date}
-            </Text>
-            <ShareButton
-              label={`Share article: ${title}`}
-              iconSize={SIZES.shareIcon}
-              onPress={() => void saveArticle(item, title)}
-            />
-          </View>
-        </>
+        <CardInfoRow date={date} shareLabel={`Share article: ${title}`} onShare={() => void saveArticle(item, title)} />
       )}
     </View>
   );
@@ -154,13 +137,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
   },
-  divider: { width: SIZES.textWidth, height: SIZES.dividerHeight, backgroundColor: COLORS.grey },
-  infoRow: {
-    width: SIZES.textWidth,
-    minHeight: SIZES.infoRowMinHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  date: { fontFamily: FONTS.arialRegular, color: COLORS.darkKnight },
 });

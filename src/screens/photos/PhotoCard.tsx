@@ -8,7 +8,7 @@ import { useCardFocus } from '../../elements/list/useCardFocus';
 import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
-import { ShareButton } from '../../elements/sharing/ShareButton';
+import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import type { Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -102,22 +102,7 @@ export function PhotoCard({
       {hasPicture ? (
         <PhotoLightbox item={item} index={index} isVisible={isVisible} handleModalVisibility={handleModalVisibility} />
       ) : null}
-      {disableInfo ? null : (
-        <>
-          <View style={styles.divider} />
-          <View style={styles.infoRow}>
-            <Text
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              style={[styles.date, { fontSize: fontSize(SIZES.dateFont) }]}
-            >
-              {date}
-            </Text>
-            <ShareButton label={`Share ${item.title}`} iconSize={SIZES.shareIcon} onPress={share} />
-          </View>
-        </>
-      )}
+      {disableInfo ? null : <CardInfoRow date={date} shareLabel={`Share ${item.title}`} onShare={share} />}
     </View>
   );
 }
@@ -145,13 +130,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
   },
-  divider: { width: SIZES.textWidth, height: SIZES.dividerHeight, backgroundColor: COLORS.grey },
-  infoRow: {
-    width: SIZES.textWidth,
-    minHeight: SIZES.infoRowMinHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  date: { fontFamily: FONTS.arialRegular, color: COLORS.darkKnight },
 });
