@@ -65,7 +65,12 @@ async function audit(page: Page, state: string, found: string[]): Promise<void> 
 }
 
 async function goTo(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, page.url()).href);
+  const address = new URL(path, page.url()).href;
+  // The app may still be writing its own address (a drawer closing) as the page is sent on.
+  await page.goto(address).catch(async (error: unknown) => {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    await page.goto(address);
+  });
 }
 
 const activeLabel = (page: Page) =>
@@ -95,6 +100,7 @@ describe('accessibility', () => {
         await page.getByRole('navigation').getByRole('button', { name: 'Athletes' }).waitFor();
         await audit(page, 'drawer open', found);
         await page.keyboard.press('Escape');
+        await page.getByRole('navigation').waitFor({ state: 'hidden' });
 
         await goTo(page, '/settings/sign-up');
         await page.getByRole('button', { name: 'Sign Up' }).click();
