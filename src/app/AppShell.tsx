@@ -13,6 +13,7 @@ import { getPNTopicSubscriptions } from '../services/topics';
 import { COLORS } from '../theme/colors';
 import { deviceProfileFor } from './deviceProfile';
 import { AppNavigation } from './navigation/AppNavigation';
+import { preloadLazyScreens } from './navigation/lazyScreen';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
 import { clearPushRoute, setPushRoute, useAppDispatch, type AppDispatch } from './store';
 
@@ -39,6 +40,9 @@ function writeCountdown(dispatch: AppDispatch, isCountdownActive: boolean): void
   dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive } });
   dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
 }
+
+/** How long after the first drawing the other sections' code is fetched, clear of the first screen's requests. */
+const PRELOAD_DELAY_MS = 1500;
 
 type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
 
@@ -128,7 +132,14 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
     writeCountdown(dispatch, isCountdownActive);
   }, [dispatch, isCountdownActive, isProfileReady]);
 
-  if (!isFontsLoaded || gateRoute === null || launch === null) return null;
+  const isReady = isFontsLoaded && gateRoute !== null && launch !== null;
+  useEffect(() => {
+    if (!isReady) return undefined;
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isReady]);
+
+  if (!isReady) return null;
 
   const initialEntry = launch.isLaunched && launch.entry ? launch.entry : 'DrawerHome';
   return (

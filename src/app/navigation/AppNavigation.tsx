@@ -6,9 +6,8 @@ import { AppDrawer } from './AppDrawer';
 import { addressOf } from './detailAddress';
 import { linkingConfig } from './linking';
 import type { DrawerEntryName, GateParamList } from './routes';
+import { SignUpScreen, TermsScreen } from './lazySections';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { SignUpScreen } from '../../screens/signup/SignUpScreen';
-import { TermsScreen } from '../../screens/signup/TermsScreen';
 
 const Gate = createSwitchNavigator();
 

@@ -7,6 +7,7 @@ import { createReadyStore } from '../../test/readyStore';
 import { setPushRoute } from '../store';
 import { AppNavigation } from './AppNavigation';
 import { goTo } from './goTo';
+import { preloadLazyScreens } from './lazyScreen';
 
 type Probe = {
   navigation: Parameters<typeof goTo>[0];
@@ -46,6 +47,8 @@ let root: () => AnyState;
 
 async function renderApp() {
   mockProbes.clear();
+  // The sections' code is in place, as it is once the app has preloaded it: this is about routes.
+  await preloadLazyScreens();
   const store = await createReadyStore();
   await render(
     <Provider store={store}>

@@ -1,24 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { AthleteDetailScreen } from '../../screens/athletes/AthleteDetailScreen';
-import { AthletesScreen } from '../../screens/athletes/AthletesScreen';
-import { EventsScreen } from '../../screens/events/EventsScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { NewsDetailScreen } from '../../screens/news/NewsDetailScreen';
 import { NewsScreen } from '../../screens/news/NewsScreen';
-import { PbjHomeScreen } from '../../screens/news/PbjHomeScreen';
-import { RecipeDetailScreen } from '../../screens/news/RecipeDetailScreen';
-import { MakingTeamScreen } from '../../screens/pages/MakingTeamScreen';
-import { MembershipScreen } from '../../screens/pages/MembershipScreen';
-import { PhotosScreen } from '../../screens/photos/PhotosScreen';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { SignUpScreen } from '../../screens/signup/SignUpScreen';
-import { TermsScreen } from '../../screens/signup/TermsScreen';
-import { SportDetailScreen } from '../../screens/sports/SportDetailScreen';
-import { SportsScreen } from '../../screens/sports/SportsScreen';
-import { LiveStreamScreen } from '../../screens/video/LiveStreamScreen';
-import { VideoDetailScreen } from '../../screens/video/VideoDetailScreen';
-import { VideosScreen } from '../../screens/video/VideosScreen';
+import {
+  AthleteDetailScreen,
+  AthletesScreen,
+  EventsScreen,
+  NewsDetailScreen,
+  PbjHomeScreen,
+  RecipeDetailScreen,
+  MakingTeamScreen,
+  MembershipScreen,
+  PhotosScreen,
+  SettingsScreen,
+  SignUpScreen,
+  TermsScreen,
+  SportDetailScreen,
+  SportsScreen,
+  LiveStreamScreen,
+  VideoDetailScreen,
+  VideosScreen,
+} from './lazySections';
 import type { StackRouteName } from './routes';
 
 // Screens receive their navigation and route through hooks, so any component fits here.

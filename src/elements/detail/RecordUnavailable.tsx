@@ -13,7 +13,8 @@ export type RecordUnavailableProps = {
   reason: 'missing' | 'failed';
   /** What the page shows, in lower case: "athlete", "sport", "article". */
   kind: string;
-  onBack: () => void;
+  /** Absent where there is nowhere to go back to; the drawer is still there. */
+  onBack?: () => void;
   onRetry: () => void;
 };
 
@@ -43,9 +44,11 @@ export function RecordUnavailable({ reason, kind, onBack, onRetry }: RecordUnava
           <Text style={styles.buttonLabel}>TRY AGAIN</Text>
         </AccessiblePressable>
       ) : null}
-      <AccessiblePressable label={`Back to the ${kind} list`} role="button" onPress={onBack} style={styles.button}>
-        <Text style={styles.buttonLabel}>BACK</Text>
-      </AccessiblePressable>
+      {onBack ? (
+        <AccessiblePressable label={`Back to the ${kind} list`} role="button" onPress={onBack} style={styles.button}>
+          <Text style={styles.buttonLabel}>BACK</Text>
+        </AccessiblePressable>
+      ) : null}
     </View>
   );
 }

@@ -4,11 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { preloadLazyScreens } from '../../app/navigation/lazyScreen';
 import { screenReader } from '../../platform/screenReader';
 import { createReadyStore } from '../../test/readyStore';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator();
+
+// The sections' code is in place, as it is once the app has preloaded it.
+beforeAll(() => preloadLazyScreens());
 
 beforeEach(() => {
   jest.spyOn(screenReader, 'announce').mockImplementation(() => {});

@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
+import { AthletesScreen, VideosScreen } from '../../app/navigation/lazySections';
 import type { HomeTabName, HomeTabParamList, TabScreenParams } from '../../app/navigation/routes';
-import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
-import { VideosScreen } from '../video/VideosScreen';
 import { HomeTabBar } from './HomeTabBar';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
