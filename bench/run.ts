@@ -4,6 +4,7 @@ import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
 import { exportBuilds } from './exportBuilds';
+import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
 
 // Every benchmark in one run; each prints its figures as ratios to its own baseline.
@@ -30,6 +31,10 @@ async function main(): Promise<void> {
   try {
     const builds = exportBuilds(api.port);
     benchBundleSizes(builds.app);
+    const budget = writeBudget(initialJsGzipIn(builds.app));
+    process.stdout.write(
+      `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
+    );
     await benchStartup(builds, chromium);
   } finally {
     await api.close();

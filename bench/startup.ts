@@ -62,17 +62,24 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const bodies: Promise<Buffer>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.body());
+      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
     });
     await page.goto(target.url, { timeout: TIMEOUT_MS });
     await page.waitForFunction(() => 'firstItemAt' in window, null, { timeout: TIMEOUT_MS, polling: 100 });
-    const loaded = await Promise.all(bodies);
-    const { fcp, firstItem } = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      firstItem: (window as unknown as { firstItemAt: number }).firstItemAt,
-    }));
+    const { fcp, firstItem, before } = await page.evaluate(() => {
+      const firstItemAt = (window as unknown as { firstItemAt: number }).firstItemAt;
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        firstItem: firstItemAt,
+        // Chunks the app fetches after its first screen is drawn are not part of the start-up.
+        before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstItemAt)
+          .map((entry) => entry.name),
+      };
+    });
+    const loaded = await Promise.all(before.flatMap((url) => bodies.get(url) ?? []));
     const scripts = {
       raw: loaded.reduce((sum, body) => sum + body.length, 0),
       gzip: loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),

@@ -3,6 +3,7 @@ import { EDITION_NEWS_COUNT, NEWS_COUNT } from '../../server/data/news';
 import { config, setConfigForTests } from '../config';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
 import {
+  fetchNews,
   getNews,
   getNewsByAthlete,
   getNewsBySport,
@@ -11,6 +12,7 @@ import {
   newsBySportUrl,
   newsUrl,
   recipesUrl,
+  startFirstNewsPage,
 } from './news';
 
 const EDITION_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
@@ -101,6 +103,18 @@ describe('news service over HTTP', () => {
     expect(await getNewsByAthlete(ATHLETE)).toEqual([
       expect.objectContaining({ gid: 'a', featureTitle: '', author: '' }),
     ]);
+  });
+
+  // The server fails from the moment the early answer is in: an answer with data came from before.
+  it.each<[string, [number, number], boolean[]]>([
+    ['the first list asking for that page takes it, once', [0, 20], [true, false]],
+    ['a request for another page goes to the server, and the early answer is dropped', [1, 20], [false, false]],
+  ])('an early first page: %s', async (_case, [page, count], hasData) => {
+    setConfigForTests({ isNGBBuild: false });
+    expect((await startFirstNewsPage(20)).data).toHaveLength(20);
+    await injectFault(server, { path: '/api/News', status: 404 });
+    const answers = [await fetchNews(page, count), await fetchNews(0, 20)];
+    expect(answers.map((answer) => answer.data !== undefined)).toEqual(hasData);
   });
 
   it('gives the empty list when the server keeps failing after its retries', async () => {

@@ -62,9 +62,29 @@ async function fetchArticles(url: string): Promise<Result<Article[]>> {
   return { data: body.articles.map(readArticle).filter((item): item is Article => item !== null) };
 }
 
+/** An answer younger than this is as fresh as a new request would be. */
+const EARLY_ANSWER_MS = 10_000;
+
+let early: { url: string; answer: Promise<Result<Article[]>>; askedAt: number } | null = null;
+
+/**
+ * Asks for the home list's first page while the app is still starting, so the answer is on its way
+ * before the list is drawn. The first list that asks for the same page takes this answer; every
+ * other request, and any later one, goes to the server as usual.
+ */
+export function startFirstNewsPage(count: number): Promise<Result<Article[]>> {
+  const url = newsUrl(0, count);
+  early = { url, answer: fetchArticles(url), askedAt: Date.now() };
+  return early.answer;
+}
+
 /** The lists' way in: a failed page is told apart from an empty one. */
 export function fetchNews(page?: number, count?: number, title?: string): Promise<Result<Article[]>> {
-  return fetchArticles(newsUrl(page, count, title));
+  const url = newsUrl(page, count, title);
+  const taken = early;
+  early = null;
+  if (taken && taken.url === url && Date.now() - taken.askedAt < EARLY_ANSWER_MS) return taken.answer;
+  return fetchArticles(url);
 }
 
 export function fetchNewsByAthlete(athleteId: string, page?: number): Promise<Result<Article[]>> {

@@ -94,4 +94,13 @@ describe('NewsCard', () => {
     const picture = screen.getByTestId('news-card-picture', { includeHiddenElements: true });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ minHeight: height });
   });
+
+  it.each([
+    ['the first card', 'high', 0],
+    ['a later card', 'normal', 3],
+  ])('asks for the picture of %s at %s priority', async (_case, priority, index) => {
+    await renderCard({ imageUri: 'https://cdn.test/p.jpg', index });
+    const image = screen.getByTestId('news-card-image', { includeHiddenElements: true });
+    expect(image.props.priority).toBe(priority);
+  });
 });

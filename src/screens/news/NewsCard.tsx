@@ -98,8 +98,11 @@ export function NewsCard({
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
+              testID="news-card-image"
               accessibilityLabel=""
               contentFit="contain"
+              // The first card's picture is the start-up's last piece; the browser fetches it ahead of the rest.
+              priority={index === 0 ? 'high' : 'normal'}
               style={[styles.image, { height: pictureSize }]}
             />
           ) : isNGB ? (
