@@ -4,6 +4,7 @@ import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
 import { exportBuilds } from './exportBuilds';
+import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
 
@@ -26,6 +27,7 @@ function findChromium(): string {
 async function main(): Promise<void> {
   const chromium = findChromium();
   benchAthleteFilters();
+  benchRenderCounts();
   // The app's build asks the local API server for its news, so the server runs from the export on.
   const api = await startApiServer(0);
   try {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
@@ -34,8 +34,11 @@ export function newsCardLabel(kind: string, index: number, total: number, title:
   return `${kind} ${index + 1} of ${total} ${title}, ${kind}. Date ${date}`;
 }
 
-/** One article (or recipe) in a list: its picture, title, date and share control. */
-export function NewsCard({
+/**
+ * One article (or recipe) in a list: its picture, title, date and share control. Memoised: a list
+ * that draws again for a store change of its own leaves its cards as they are.
+ */
+export const NewsCard = memo(function NewsCard({
   item,
   title,
   created,
@@ -124,7 +127,7 @@ export function NewsCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
