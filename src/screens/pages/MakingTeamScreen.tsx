@@ -58,6 +58,7 @@ export function MakingTeamScreen() {
         <Texture name="fullPage" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View
+            testID="making-team-column"
             style={[
               styles.column,
               { paddingHorizontal: sizes.side, paddingTop: sizes.top, minHeight: height - sizes.heightAllowance },
