@@ -54,3 +54,14 @@ jest.mock('expo-calendar', () => ({
     throw new Error('No calendar in this test');
   }),
 }));
+
+// The image loader's size query answers as the current native module does, with a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

@@ -16,7 +16,7 @@ export type DemoArticle = ArticleRecord & {
 
 export const NEWS_COUNT = 70;
 export const EDITION_NEWS_COUNT = 45;
-export const RECIPE_COUNT = 26;
+export const RECIPE_COUNT = 48;
 
 /** A GUID text that stays the same for the same kind and number. */
 export function demoGid(kind: number, index: number): string {
@@ -381,17 +381,50 @@ const DISHES = [
   'Miso Broth with Greens',
   'Beetroot Hummus Plate',
   'Blueberry Protein Muffins',
+  'Sweetcorn Fritters',
+  'Lemon Herb Chicken Skewers',
+  'Roasted Pepper Soup',
+  'Buckwheat Crepes with Ricotta',
+  'Sesame Tofu Noodles',
+  'Cottage Pie with Lentils',
+  'Spiced Carrot Cake Oats',
+  'Smoked Mackerel Salad',
+  'Mushroom Barley Broth',
+  'Prawn and Pea Risotto',
+  'Sweet Potato Wedges with Yoghurt Dip',
+  'Kale and White Bean Stew',
+  'Cherry Almond Granola',
+  'Stuffed Bell Peppers',
+  'Ginger Beef Rice Bowl',
+  'Pear and Walnut Porridge',
+  'Courgette and Feta Frittata',
+  'Coconut Dal with Spinach',
+  'Oat and Date Energy Bites',
+  'Grilled Halloumi Flatbreads',
+  'Tomato Basil Gnocchi',
+  'Chocolate Recovery Shake',
 ];
+
+/** Recipes the content team left without a picture, and one left without its card title. */
+export const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
+export const RECIPE_WITHOUT_PAGE_TITLE = 7;
 
 function recipe(index: number, mediaBase: string): DemoArticle {
   const dish = at(DISHES, index);
   return {
     ...article(3, index, 'other', mediaBase),
     featureTitle: dish,
-    pageTitle: dish,
+    pageTitle: index === RECIPE_WITHOUT_PAGE_TITLE ? '' : dish,
     tags: 'Recipe, Kitchen',
-    imageUri: `${mediaBase}${dishPicturePath(index)}`,
-    content: `<p>Makes two portions.</p><ol><li>Mix.</li><li>Cook for ${10 + index} minutes.</li></ol><p><em>Serve warm.</em></p>`,
+    imageUri: isRecipeWithoutPicture(index) ? '' : `${mediaBase}${dishPicturePath(index)}`,
+    content: [
+      `<p style="margin: 20px">Makes two portions. <strong>Ready in ${15 + index} minutes.</strong></p>`,
+      '<h2>Ingredients</h2>',
+      `<ul><li>${dish.split(' ')[0]}</li><li>A pinch of salt</li><li>Olive oil</li></ul>`,
+      '<h2>Method</h2>',
+      `<ol><li>Prepare everything before you start.</li><li>Cook for ${10 + index} minutes.</li><li>Rest for two minutes.</li></ol>`,
+      '<p><em>Serve warm, with water or milk.</em></p>',
+    ].join('\n'),
   };
 }
 

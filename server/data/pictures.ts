@@ -34,7 +34,7 @@ export function pictureHash(text: string): number {
 const NEWS_SCENES: PictureScene[] = ['podium', 'track', 'slope', 'crowd', 'rings', 'pool'];
 export const NEWS_PICTURE_COUNT = 12;
 export const PORTRAIT_COUNT = 32;
-export const DISH_PICTURE_COUNT = 6;
+export const DISH_PICTURE_COUNT = 12;
 
 export const newsPicturePath = (index: number) => `/media/news/scene-${pad(index % NEWS_PICTURE_COUNT)}.jpg`;
 export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;

@@ -1,8 +1,9 @@
 import type { RouteContext } from '../context';
+import { membershipFor } from '../data/membership';
 import { countdownTimers, editionSideMenu, editionSocialInfo, messages, sideMenu, socialInfo } from '../data/site';
 import { notFound, sendJson, type Route } from '../router';
 
-/** The site services API: side menu, social info, countdown timers and message texts. */
+/** The site services API: side menu, social info, countdown timers, message texts and membership. */
 export function siteRoutes({ settings }: RouteContext): Route[] {
   const isEdition = (url: URL) => url.searchParams.get('sportId') === settings.ngbSportId;
   return [
@@ -25,6 +26,16 @@ export function siteRoutes({ settings }: RouteContext): Route[] {
         const message = messages[params.name ?? ''];
         if (message === undefined) return notFound(res);
         sendJson(res, 200, { success: true, name: params.name, message });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/membership',
+      handler: ({ req, res, url }) => {
+        const mediaBase = `http://${req.headers.host ?? '127.0.0.1'}`;
+        const membership = membershipFor(url.searchParams.get('sportid') ?? '', settings.ngbSportId, mediaBase);
+        if (membership === null) return sendJson(res, 200, { success: false });
+        sendJson(res, 200, { success: true, membership });
       },
     },
   ];

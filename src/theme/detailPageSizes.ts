@@ -28,13 +28,14 @@ export function athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShor
   };
 }
 
+/** The tab row under the sport, recipes and membership pages' headers. */
+export function pageTabRowSizes({ isWide, isExtraSmall }: Pick<Profile, 'isWide' | 'isExtraSmall'>) {
+  return { tabRowMinHeight: isWide ? 70.5 : 60, labelSize: isWide ? 18 : isExtraSmall ? 15 : 17 };
+}
+
 /** The sport page's tab row and header text. */
 export function sportHeaderSizes({ isWide, isExtraSmall }: Pick<Profile, 'isWide' | 'isExtraSmall'>) {
-  return {
-    tabRowMinHeight: isWide ? 70.5 : 60,
-    titleSize: isExtraSmall ? 22 : 24,
-    labelSize: isWide ? 18 : isExtraSmall ? 15 : 17,
-  };
+  return { ...pageTabRowSizes({ isWide, isExtraSmall }), titleSize: isExtraSmall ? 22 : 24 };
 }
 
 /** The bio's text sizes. */

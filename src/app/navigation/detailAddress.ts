@@ -17,6 +17,7 @@ const RECORD_PARAM: Readonly<Record<string, string>> = {
   SportsAthleteNewDetails: 'item',
   SportsNewsDetail: 'item',
   MakingTeamAthleteNewsDetails: 'item',
+  RecipeDetail: 'item',
 };
 
 export const isRecordPage = (routeName: string) => routeName in RECORD_PARAM;

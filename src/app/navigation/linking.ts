@@ -82,7 +82,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
         DrawerPbj: {
           path: 'kitchen',
           initialRouteName: 'PbjHome',
-          screens: { PbjHome: '', RecipeDetail: detail('recipe'), RecipeVideoDetails: detail('video') },
+          screens: { PbjHome: '', RecipeDetail: record('recipe'), RecipeVideoDetails: detail('video') },
         },
         DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
         DrawerSettings: {

@@ -37,6 +37,7 @@ export function ArticleView({ title, author, created, content, recipeView = fals
   // Rebuilt on every drawing, so a rotation changes the picture limits.
   const html = buildArticleHtml(content, recipeView, { width, height, isExtraSmall });
   const date = createDateString(created);
+  const recipeImageHeight = isWide ? SIZES.recipeImageHeight.wide : SIZES.recipeImageHeight.regular;
   const size = (sizes: { regular: number; extraSmall: number }) => (isExtraSmall ? sizes.extraSmall : sizes.regular);
 
   return (
@@ -67,16 +68,18 @@ export function ArticleView({ title, author, created, content, recipeView = fals
           onPress={() => void saveArticle({ content: html }, title)}
         />
       </View>
-      {recipeView && imageUri ? (
-        <Image
-          source={{ uri: imageUri }}
-          accessibilityLabel={title}
-          contentFit="cover"
-          style={[
-            styles.recipeImage,
-            { height: isWide ? SIZES.recipeImageHeight.wide : SIZES.recipeImageHeight.regular },
-          ]}
-        />
+      {recipeView ? (
+        // A recipe without a picture keeps the picture's place, empty.
+        <View testID="recipe-picture" style={[styles.recipeImage, { height: recipeImageHeight }]}>
+          {imageUri ? (
+            <Image
+              source={{ uri: imageUri }}
+              accessibilityLabel={title}
+              contentFit="cover"
+              style={[styles.recipeImage, { height: recipeImageHeight }]}
+            />
+          ) : null}
+        </View>
       ) : null}
       <View style={styles.body}>
         <ArticleWebView html={html} title={title} />

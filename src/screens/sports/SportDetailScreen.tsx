@@ -9,6 +9,7 @@ import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
+import { PageTabRow } from '../../elements/tabs/PageTabRow';
 import { PendingTab } from '../../elements/tabs/PendingTab';
 import { PhotosScreen } from '../photos/PhotosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
@@ -19,7 +20,6 @@ import { sportHeaderSizes } from '../../theme/detailPageSizes';
 import { useDeviceInfo } from '../../app/store';
 import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
-import { SportDetailTabBar } from './SportDetailTabBar';
 import { SportHeader } from './SportHeader';
 import { sportTabKeys, type SportTabKey } from './sportTabs';
 
@@ -79,7 +79,7 @@ export function SportDetailScreen() {
         tabs={tabs}
         initialTabRowHeight={tabRowMinHeight}
         header={<SportHeader title={shown.sport.title} />}
-        renderTabRow={(row) => <SportDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}
+        renderTabRow={(row) => <PageTabRow {...row} titles={tabs.map((tab) => tab.title)} />}
       />
     );
   } else if (status === 'missing' || status === 'failed') {

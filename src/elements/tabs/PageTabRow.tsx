@@ -1,17 +1,17 @@
 import { useDeviceInfo } from '../../app/store';
-import type { TabRowInputs } from '../../elements/tabs/SlidingHeaderTabs';
-import { TopTabRow } from '../../elements/tabs/TopTabRow';
 import { COLORS } from '../../theme/colors';
-import { sportHeaderSizes } from '../../theme/detailPageSizes';
+import { pageTabRowSizes } from '../../theme/detailPageSizes';
+import type { TabRowInputs } from './SlidingHeaderTabs';
+import { TopTabRow } from './TopTabRow';
 
-export type SportDetailTabBarProps = TabRowInputs & { titles: readonly string[] };
+export type PageTabRowProps = TabRowInputs & { titles: readonly string[] };
 
-/** The sport page's tab row. */
-export function SportDetailTabBar({ titles, index, onPressTab, onLayout }: SportDetailTabBarProps) {
+/** The tab row under a page's sliding header (sport, recipes, membership): red current tab, navy others. */
+export function PageTabRow({ titles, index, onPressTab, onLayout }: PageTabRowProps) {
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const isLargeFont = useDeviceInfo('isLargeFont');
-  const sizes = sportHeaderSizes({ isWide, isExtraSmall });
+  const sizes = pageTabRowSizes({ isWide, isExtraSmall });
   return (
     <TopTabRow
       titles={titles}
