@@ -172,9 +172,15 @@ const SCREENS = {
     // No stored copy on a first launch: the drawer opens with its logos and no entries.
     broken: (page) => page.getByRole('navigation').getByText('Get To Know Us', { exact: false }),
     whole: shows((page) => page.getByRole('navigation').getByRole('button', { name: 'Athletes' })),
+    // The first answer may still be on its way when the fault is cleared: close and open until it shows.
     askAgain: async ({ app }) => {
-      await app.page.keyboard.press('Escape');
-      await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
+      const entry = app.page.getByRole('navigation').getByRole('button', { name: 'Athletes' });
+      for (let tries = 0; tries < 6 && !(await entry.isVisible()); tries += 1) {
+        await app.page.keyboard.press('Escape');
+        await app.page.getByRole('navigation').waitFor({ state: 'hidden' });
+        await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
+        await entry.waitFor({ timeout: 5000 }).catch(() => undefined);
+      }
     },
   }),
 };
