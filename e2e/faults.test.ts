@@ -319,14 +319,14 @@ describe('fault sweep', () => {
     const width = Math.max(...ENDPOINTS.map((row) => row.endpoint.length));
     const names = Object.keys(FAULTS);
     const lines = [
-      `${'endpoint'.padEnd(width)}  ${names.map((name) => name.padEnd(15)).join('')}`,
+      `${'endpoint'.padEnd(width)}  ${names.map((name) => name.padEnd(17)).join('')}`,
       ...ENDPOINTS.map(
         (row) =>
           `${row.endpoint.padEnd(width)}  ${names
             .map((name) => {
               const found = outcomes.find((entry) => entry.endpoint === row.endpoint && entry.fault === name);
-              if (row.notApplicable?.[name]) return 'n/a'.padEnd(15);
-              return (found === undefined ? '-' : found.held ? 'held' : 'FAILED').padEnd(15);
+              if (row.notApplicable?.[name]) return 'n/a'.padEnd(17);
+              return (found === undefined ? '-' : found.held ? 'held' : 'FAILED').padEnd(17);
             })
             .join('')}`,
       ),
