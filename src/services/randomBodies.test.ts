@@ -6,7 +6,7 @@ import { fetchAthleteById, getAthletesBySportId, getAthletesWithSearchParams } f
 import { ATHLETE_DETAIL_TEXTS } from './contentTypes';
 import { sendSignUp } from './crm';
 import { fetchEvents, readEvent, searchEvents } from './events';
-import { fetchArticleById, fetchNews, fetchNewsByAthlete, fetchNewsBySport, readArticle } from './news';
+import { fetchArticleById, fetchNews, fetchNewsByAthlete, fetchNewsBySport, fetchRecipes, readArticle } from './news';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, getPhotoGalleryById, readPhoto } from './photos';
 import { getCountdownTimer, getMainNavigationMenu, getSocialLinks, isCountdownOn } from './site';
 import { fetchAllSportsSorted, fetchSportById } from './sports';
@@ -180,6 +180,13 @@ const ROWS: Row[] = [
     service: 'fetchNewsBySport',
     path: '/api/news/sport/',
     call: () => fetchNewsBySport(GID, 0, true),
+    body: answerText(success('articles'), ARTICLE),
+    isValid: typed(ARTICLE, 'gid'),
+  },
+  {
+    service: 'fetchRecipes',
+    path: '/api/News/zavazoro',
+    call: () => fetchRecipes(),
     body: answerText(success('articles'), ARTICLE),
     isValid: typed(ARTICLE, 'gid'),
   },
