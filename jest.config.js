@@ -19,6 +19,8 @@ const esmPackages = [
   'redux-persist',
   '@shopify/flash-list',
   '@native-html',
+  'fast-check',
+  'pure-rand',
 ];
 
 module.exports = {

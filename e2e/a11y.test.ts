@@ -12,14 +12,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 type AxeNode = { target: string[]; html: string };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
-/** Findings we keep on purpose: the rule, the element it names (by its spoken label) and why. */
+/** Findings we keep for now: the rule, the element it names (by its spoken label) and why. */
 const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^List (both|all) /,
-    reason:
-      'the Games and season toggles speak what they list ("List all Olympic athletes"), not the short text ("ALL")',
-  },
   {
     rule: 'label-content-name-mismatch',
     label: /^article \d+ of \d+ /,
@@ -29,13 +23,7 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
   {
     rule: 'label-content-name-mismatch',
     label: /^athlete \d+ of \d+ /,
-    reason: 'athlete cards are read as their place in the grid, then the name, which the card shows in its own form',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^Photo \d+ of \d+: /,
-    reason:
-      'a gallery tile without a picture shows the edition logo, hidden from assistive technology; the tile is read as its place and the gallery title',
+    reason: 'an athlete card without a portrait shows the wordmark, whose letters are not part of the name',
   },
 ];
 

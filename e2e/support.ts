@@ -40,6 +40,8 @@ export type OpenAppOptions = {
   savedDeviceInfo?: Record<string, unknown>;
   /** Lets the page's notification permission request succeed. */
   grantNotifications?: boolean;
+  /** Sent with every request of the page, e.g. the scope of the faults meant for it alone. */
+  extraHTTPHeaders?: Record<string, string>;
 };
 
 export type OpenApp = {
@@ -54,7 +56,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const base = webBase[options.edition ?? 'ngb'];
   const context = await (
     await launch()
-  ).newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
+  ).newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    extraHTTPHeaders: options.extraHTTPHeaders,
+  });
   if (options.grantNotifications) await context.grantPermissions(['notifications'], { origin: base });
   if (options.signedUp) {
     await context.addInitScript((value) => {

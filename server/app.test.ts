@@ -90,4 +90,20 @@ describe('the local API server', () => {
       statuses.push((await rawRequest(server.port, { path: path + query })).status);
     expect(statuses).toEqual([200, 404, 200]);
   });
+  it('fails only the requests that carry a scoped fault its scope, and clears one scope alone', async () => {
+    const path = '/api/sports';
+    for (const [scope, status] of [
+      ['left', 500],
+      ['right', 404],
+    ] as const) {
+      await rawRequest(server.port, { method: 'POST', path: '/dev/faults', ...json({ path, status, scope }) });
+    }
+    const statusFor = async (scope?: string) =>
+      (await rawRequest(server.port, { path, headers: scope ? { 'x-fault-scope': scope } : {} })).status;
+    expect([await statusFor(), await statusFor('left'), await statusFor('right'), await statusFor('other')]).toEqual([
+      200, 500, 404, 200,
+    ]);
+    await rawRequest(server.port, { method: 'DELETE', path: '/dev/faults?scope=left' });
+    expect([await statusFor('left'), await statusFor('right')]).toEqual([200, 404]);
+  });
 });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { RouteContext } from './context';
-import { DevState, devRoutes, pushRoutes } from './dev';
+import { DevState, devRoutes, FAULT_SCOPE_HEADER, pushRoutes } from './dev';
 import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
@@ -96,7 +96,8 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       return;
     }
     state.record(method, url.pathname + url.search, req.headers);
-    const fault = state.faultFor(url.pathname, url.search);
+    const scope = req.headers[FAULT_SCOPE_HEADER];
+    const fault = state.faultFor(url.pathname, url.search, typeof scope === 'string' ? scope : undefined);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();

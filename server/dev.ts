@@ -5,9 +5,13 @@ import { parseJsonBody, sendJson, type Route } from './router';
 
 /**
  * A fault injected on every request whose path starts with `path`; a `path` with a query part
- * is matched with the request's query too, so one page of a list can fail alone.
+ * is matched with the request's query too, so one page of a list can fail alone. A fault with a
+ * `scope` hits only requests that carry that scope in the `FAULT_SCOPE_HEADER` header, so tests
+ * running side by side in separate browser contexts can each break the server their own way.
  */
-export type Fault = { path: string; status?: number; body?: string; delayMs?: number; drop?: boolean };
+export type Fault = { path: string; status?: number; body?: string; delayMs?: number; drop?: boolean; scope?: string };
+
+export const FAULT_SCOPE_HEADER = 'x-fault-scope';
 
 type PushKind = 'foreground' | 'opened';
 
@@ -38,10 +42,12 @@ export class DevState {
     if (this.requests.length > 500) this.requests.shift();
   }
 
-  faultFor(pathname: string, search = ''): Fault | undefined {
+  faultFor(pathname: string, search = '', scope?: string): Fault | undefined {
     if (pathname.startsWith('/dev/')) return undefined;
-    return this.faults.find((fault) =>
-      (fault.path.includes('?') ? pathname + search : pathname).startsWith(fault.path),
+    return this.faults.find(
+      (fault) =>
+        (fault.scope === undefined || fault.scope === scope) &&
+        (fault.path.includes('?') ? pathname + search : pathname).startsWith(fault.path),
     );
   }
 
@@ -79,6 +85,7 @@ function toFault(value: unknown): Fault | string {
   if (typeof value.body === 'string') fault.body = value.body;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
   if (value.drop === true) fault.drop = true;
+  if (typeof value.scope === 'string' && value.scope !== '') fault.scope = value.scope;
   return fault;
 }
 
@@ -90,16 +97,21 @@ export function devRoutes(state: DevState): Route[] {
       handler: ({ res, body }) => {
         const fault = toFault(parseJsonBody(body));
         if (typeof fault === 'string') return sendJson(res, 400, { message: fault });
-        state.faults = [fault, ...state.faults.filter((existing) => existing.path !== fault.path)];
+        state.faults = [
+          fault,
+          ...state.faults.filter((existing) => existing.path !== fault.path || existing.scope !== fault.scope),
+        ];
         sendJson(res, 200, { faults: state.faults });
       },
     },
     {
       method: 'DELETE',
       path: '/dev/faults',
-      handler: ({ res }) => {
-        state.faults = [];
-        sendJson(res, 200, { faults: [] });
+      // `?scope=` clears that scope's faults alone; without it every fault goes.
+      handler: ({ res, url }) => {
+        const scope = url.searchParams.get('scope');
+        state.faults = scope === null ? [] : state.faults.filter((fault) => fault.scope !== scope);
+        sendJson(res, 200, { faults: state.faults });
       },
     },
     {

@@ -1,5 +1,5 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,12 +43,25 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
   const isOpen = getDrawerStatusFromState(state) === 'open';
   const currentRoute = state.routeNames[state.index];
 
-  useEffect(() => {
+  // Asked once; a launch that got nothing (no answer, no stored copy) asks again each time the
+  // drawer opens, so a menu without entries is never a dead end.
+  const isAsking = useRef(false);
+  const hasNothing = useRef(false);
+  const ask = useCallback(() => {
+    if (isAsking.current) return;
+    isAsking.current = true;
     whenLive(Promise.all([getMainNavigationMenu(), getSocialLinks()]), ([menu, social]) => {
-      setEntries(buildDrawerEntries(menu));
+      isAsking.current = false;
+      const built = buildDrawerEntries(menu);
+      hasNothing.current = built.length === 0;
+      setEntries(built);
       setSocialList(social);
     });
   }, [whenLive]);
+  useEffect(ask, [ask]);
+  useEffect(() => {
+    if (isOpen && hasNothing.current) ask();
+  }, [isOpen, ask]);
 
   // Only the read for the latest open or close may write, so a slow read cannot undo a newer one.
   const countdownWrite = useRef(0);

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import type { Result } from '../../services/request';
+import { TabShownContext } from '../tabs/TabShownContext';
 
 export type ListLoad = {
   /** Only until the first answer, success or failure: a failure shows the empty state. */
@@ -14,7 +15,7 @@ export type ListLoad = {
 /**
  * The first load of a list and its reloads. A failed load is asked for again on a pull to
  * refresh, and when the screen regains focus after it failed (drawer sections stay alive, so
- * coming back is the user's natural retry). `apply` runs only with a successful answer, so a
+ * coming back is the user's natural retry) or, in a page's tabs, when its tab is shown again. `apply` runs only with a successful answer, so a
  * failed reload keeps what the list already shows.
  */
 export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) => void): ListLoad {
@@ -60,6 +61,12 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
       }),
     [navigation, onRefresh],
   );
+
+  // A list shown as a tab of a page gets no focus event of its own: its tab coming back is one.
+  const isTabShown = useContext(TabShownContext);
+  useEffect(() => {
+    if (isTabShown && hasFailed.current) onRefresh();
+  }, [isTabShown, onRefresh]);
 
   return { isLoading, isRefreshing, onRefresh };
 }

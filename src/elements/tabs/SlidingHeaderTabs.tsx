@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { screenReader } from '../../platform/screenReader';
 import type { EmbeddedListProps } from '../list/EmbeddedListProps';
 import { ReadingOrderGroup } from '../ReadingOrderGroup';
+import { TabShownContext } from './TabShownContext';
 
 /** What every tab's list is given: it starts its content `animationHeight` down and reports its scroll. */
 export type EmbeddedTabInputs = Required<Omit<EmbeddedListProps, 'animatedValue'>> & {
@@ -90,8 +91,11 @@ export function SlidingHeaderTabs({
     isScreenReaderOn,
   };
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null;
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <TabShownContext.Provider value={route.key === routes[current]?.key}>
+      {tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null}
+    </TabShownContext.Provider>
+  );
 
   const block = (
     <ReadingOrderGroup>

@@ -85,7 +85,10 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
         />
       )}
       <View style={[styles.panel, { minHeight: sizes.panelMinHeight }, isPressed ? styles.pressed : null]}>
-        <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{name}</Text>
+        <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{
+          // The space parts the name from the sport for anything that reads the card's words as one text.
+          `${name} `
+        }</Text>
         <Text
           numberOfLines={name.length > 16 ? 1 : 2}
           style={[styles.sport, { fontSize: sizes.fontSize, color: textColor }]}

@@ -52,13 +52,15 @@ function PhotoTileView({
       >
         {hasPicture ? (
           <Image source={{ uri: item.url }} accessibilityLabel="" contentFit="cover" style={styles.image} />
-        ) : (
-          // Decorative: the tile speaks its title; the logo's own words would add to it.
-          <View aria-hidden>
-            <PhotoPlaceholder maxWidth={sizes.width} />
-          </View>
-        )}
+        ) : null}
       </AccessiblePressable>
+      {hasPicture ? null : (
+        // Decorative, and drawn over the tile rather than in it: the tile's name is its place and
+        // title, and the logo's words inside the control would be words the name does not hold.
+        <View aria-hidden pointerEvents="none" style={[styles.placeholder, { height: sizes.height }]}>
+          <PhotoPlaceholder maxWidth={sizes.width} />
+        </View>
+      )}
       {hasPicture ? (
         <PhotoLightbox
           item={item}
@@ -87,4 +89,5 @@ export const PhotoTile = memo(
 const styles = StyleSheet.create({
   tile: { width: '100%', backgroundColor: COLORS.white, justifyContent: 'center', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center', overflow: 'hidden' },
 });
