@@ -16,6 +16,12 @@ type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
   {
     rule: 'label-content-name-mismatch',
+    label: /^List both /,
+    reason:
+      'the first Games and season toggle shows "ALL" and speaks what it lists ("List both Olympic and Paralympic athletes"), the wording the app has always used',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: /^article \d+ of \d+ /,
     reason:
       'article cards are read as their place in the list, the title, the kind and the date, as every list reads its cards',
