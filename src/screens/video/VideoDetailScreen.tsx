@@ -142,6 +142,7 @@ export function VideoDetailScreen() {
                 style={[styles.playerBox, { width, height: boxHeight }]}
               >
                 <VideoPlayer
+                  key={playback.src}
                   src={playback.src}
                   kind={playback.kind}
                   captionSrc={caption}
