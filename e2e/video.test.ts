@@ -63,6 +63,10 @@ describe('videos', () => {
 
   it('opens the player page from a card: the MP4 plays with captions, and a related video replaces the page', async () => {
     const app = await openHomeVideos({ edition: 'full', viewport: TABLET });
+    const missing: string[] = [];
+    app.page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(response.url());
+    });
     const first = full[0];
     assert.ok(first);
     await cards(app).first().click();
@@ -104,6 +108,7 @@ describe('videos', () => {
     await app.page.goBack();
     await cards(app).first().waitFor();
     assert.ok(app.page.url().endsWith('/home/videos'));
+    assert.deepEqual(missing, []);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

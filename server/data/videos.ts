@@ -93,7 +93,7 @@ function sourcesFor(index: number, origin: string): VideoSource[] {
     height: Math.round((width * 9) / 16),
     size,
   });
-  const hls: VideoSource = { src: `${origin}/media/video/hls/master.m3u8`, type: 'application/x-mpegURL' };
+  const hls: VideoSource = { src: `${origin}/media/video/master.m3u8`, type: 'application/x-mpegURL' };
   const dash: VideoSource = { src: `${origin}/media/video/dash/manifest.mpd`, type: 'application/dash+xml' };
   switch (index % 6) {
     case 0:

@@ -5,10 +5,16 @@ import { notFound, type RequestContext, type Route } from '../router';
 
 const VIDEO_DIR = join(__dirname, '..', 'media', 'video');
 
-const CONTENT_TYPES: Record<string, string> = { mp4: 'video/mp4', vtt: 'text/vtt; charset=utf-8', jpg: 'image/jpeg' };
+const CONTENT_TYPES: Record<string, string> = {
+  mp4: 'video/mp4',
+  m4s: 'video/mp4',
+  m3u8: 'application/vnd.apple.mpegurl',
+  vtt: 'text/vtt; charset=utf-8',
+  jpg: 'image/jpeg',
+};
 
 /** A plain file name with a known extension: nothing that could climb out of the folder. */
-const FILE_NAME = /^[\w-]+\.(mp4|vtt|jpg)$/;
+const FILE_NAME = /^[\w-]+\.(mp4|m4s|m3u8|vtt|jpg)$/;
 
 /** The one byte range of a `Range` header within `size` bytes; null when it asks for none we have. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null {
@@ -46,7 +52,7 @@ function send({ req, res }: RequestContext, bytes: Buffer, type: string): void {
   res.end(bytes.subarray(range.start, range.end + 1));
 }
 
-/** The demo video, its captions and posters, with byte ranges so a player can seek. */
+/** The demo video (an MP4 file and a small HLS stream), its captions and posters, with byte ranges so a player can seek. */
 export function videoMediaRoutes(): Route[] {
   const cache = new Map<string, Buffer>();
   return [
