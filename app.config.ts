@@ -77,14 +77,20 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     videoCmsBase: env('VIDEO_CMS_BASE', local),
     video: {
       ngb: {
-        clientId: env('VIDEO_CLIENT_ID_NGB', 'demo-video-client-ngb'),
-        clientSecret: env('VIDEO_CLIENT_SECRET_NGB', 'demo-video-secret-ngb'),
-        accountId: env('VIDEO_ACCOUNT_ID_NGB', '1000000002'),
+        clientId: env('VIDEO_CLIENT_ID_NGB', '0c3f8a52-6d1e-4b7a-9e25-3f7c1d8b6a40'),
+        clientSecret: env(
+          'VIDEO_CLIENT_SECRET_NGB',
+          'ngbDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456',
+        ),
+        accountId: env('VIDEO_ACCOUNT_ID_NGB', '5400000000002'),
       },
       full: {
-        clientId: env('VIDEO_CLIENT_ID_FULL', 'demo-video-client'),
-        clientSecret: env('VIDEO_CLIENT_SECRET_FULL', 'demo-video-secret'),
-        accountId: env('VIDEO_ACCOUNT_ID_FULL', '1000000001'),
+        clientId: env('VIDEO_CLIENT_ID_FULL', '7e9b2d14-3a6f-4c8e-b1d5-9a2e4f6c8b13'),
+        clientSecret: env(
+          'VIDEO_CLIENT_SECRET_FULL',
+          'fullDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-012345',
+        ),
+        accountId: env('VIDEO_ACCOUNT_ID_FULL', '5400000000001'),
       },
     },
     placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', `${local}/media/headshot-placeholder.png`),

@@ -45,6 +45,25 @@ jest.mock('react-native-webview', () => {
 });
 
 // The phone's calendar; tests give each function the phone they need.
+// The native players draw a plain view that keeps its props, so tests can read what was handed over.
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native');
+  const Video = (props: object) => require('react').createElement(View, { testID: 'native-video', ...props });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    TextTrackType: { VTT: 'text/vtt' },
+    SelectedTrackType: { TITLE: 'title' },
+  };
+});
+jest.mock('react-native-video-controls', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, { testID: 'native-video-controls', ...props }),
+  };
+});
 jest.mock('expo-calendar', () => ({
   EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   CalendarAccessLevel: { OWNER: 'owner' },

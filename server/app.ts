@@ -11,6 +11,8 @@ import { newsRoutes } from './routes/news';
 import { photoRoutes } from './routes/photos';
 import { siteRoutes } from './routes/site';
 import { sportRoutes } from './routes/sports';
+import { videoRoutes } from './routes/video';
+import { videoMediaRoutes } from './routes/videoMedia';
 import { readServerSettings, type ServerSettings } from './settings';
 
 const families: ((context: RouteContext) => Route[])[] = [
@@ -21,6 +23,8 @@ const families: ((context: RouteContext) => Route[])[] = [
   photoRoutes,
   eventRoutes,
   crmRoutes,
+  videoRoutes,
+  videoMediaRoutes,
 ];
 
 const CORS_HEADERS = {

@@ -7,6 +7,8 @@ function env(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+export type VideoAccountSettings = { clientId: string; clientSecret: string; accountId: string };
+
 export type ServerSettings = {
   ngbSportId: string;
   crmClientId: string;
@@ -15,9 +17,25 @@ export type ServerSettings = {
   crmPassword: string;
   /** Fixed address of the no-photo picture; empty means this server's own, as the app's default does. */
   placeholderHeadshotUrl: string;
+  /** The video service's two accounts: the edition's own and the full app's. */
+  videoAccounts: { ngb: VideoAccountSettings; full: VideoAccountSettings };
   /** How many athletes the demo content holds; raised for benchmarks. */
   athleteCount: number;
 };
+
+/** The demo video accounts, in the forms the real service gives out; app.config.ts has the same. */
+export const DEMO_VIDEO_ACCOUNTS = {
+  ngb: {
+    clientId: '0c3f8a52-6d1e-4b7a-9e25-3f7c1d8b6a40',
+    clientSecret: 'ngbDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456',
+    accountId: '5400000000002',
+  },
+  full: {
+    clientId: '7e9b2d14-3a6f-4c8e-b1d5-9a2e4f6c8b13',
+    clientSecret: 'fullDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-012345',
+    accountId: '5400000000001',
+  },
+} as const;
 
 export function readServerSettings(): ServerSettings {
   const count = Number(env('DEMO_ATHLETES', '300'));
@@ -28,6 +46,18 @@ export function readServerSettings(): ServerSettings {
     crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
     crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
     placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', ''),
+    videoAccounts: {
+      ngb: {
+        clientId: env('VIDEO_CLIENT_ID_NGB', DEMO_VIDEO_ACCOUNTS.ngb.clientId),
+        clientSecret: env('VIDEO_CLIENT_SECRET_NGB', DEMO_VIDEO_ACCOUNTS.ngb.clientSecret),
+        accountId: env('VIDEO_ACCOUNT_ID_NGB', DEMO_VIDEO_ACCOUNTS.ngb.accountId),
+      },
+      full: {
+        clientId: env('VIDEO_CLIENT_ID_FULL', DEMO_VIDEO_ACCOUNTS.full.clientId),
+        clientSecret: env('VIDEO_CLIENT_SECRET_FULL', DEMO_VIDEO_ACCOUNTS.full.clientSecret),
+        accountId: env('VIDEO_ACCOUNT_ID_FULL', DEMO_VIDEO_ACCOUNTS.full.accountId),
+      },
+    },
     athleteCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 300,
   };
 }

@@ -40,6 +40,11 @@ export const newsPicturePath = (index: number) => `/media/news/scene-${pad(index
 export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;
 export const VENUE_MAP_PATH = '/media/news/venue-map.jpg';
 
+/** Video posters: a few stills reused across the demo videos. */
+const POSTER_SCENES: PictureScene[] = ['crowd', 'track', 'pool', 'slope', 'podium', 'rings', 'dish', 'track'];
+export const POSTER_PICTURE_COUNT = POSTER_SCENES.length;
+export const posterPicturePath = (index: number) => `/media/video/poster-${pad(index % POSTER_PICTURE_COUNT)}.jpg`;
+
 /** Gallery photos: few files, reused across galleries, in every aspect and a few sizes. */
 const PHOTO_SHAPES: { aspect: PictureAspect; width: number; scene: PictureScene }[] = [
   { aspect: 'landscape', width: 960, scene: 'track' },
@@ -80,6 +85,12 @@ export function demoPictures(): DemoPicture[] {
       seed: `dish-${index}`,
     })),
     { path: VENUE_MAP_PATH, scene: 'map', aspect: 'panorama', seed: 'venue-map' },
+    ...POSTER_SCENES.map((scene, index): DemoPicture => ({
+      path: posterPicturePath(index),
+      scene,
+      aspect: 'landscape',
+      seed: `poster-${index}`,
+    })),
     ...PHOTO_SHAPES.map((shape, index): DemoPicture => ({
       path: photoPicturePath(index),
       ...shape,

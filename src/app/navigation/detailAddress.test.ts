@@ -28,19 +28,23 @@ describe('record page addresses', () => {
     ['DrawerNews', 'DrawerNewsDetail', { item: { gid: GID } }, `/news/article/${GID}`],
     ['DrawerHome', 'HomeAthleteNewsDetails', { item: { gid: GID } }, `/home/athlete-article/${GID}`],
     ['DrawerSports', 'SportsNewsDetail', { item: { gid: GID } }, `/sports/article/${GID}`],
+    ['DrawerVideos', 'DrawerVideoDetails', { item: { id: '6300000000001' } }, '/videos/video/6300000000001'],
+    ['DrawerHome', 'HomeVideoDetails', { item: { id: '6300000000002' } }, '/home/video/6300000000002'],
+    ['DrawerPbj', 'RecipeDetail', { item: { gid: GID } }, `/kitchen/recipe/${GID}`],
+    ['DrawerPbj', 'RecipeVideoDetails', { id: '6300000000011' }, '/kitchen/video/6300000000011'],
   ])('%s > %s is written and read back at its id', (entry, route, params, path) => {
     expect(addressOf(stateAt(entry, route, params), options)).toBe(path);
 
     const opened = topOf(getStateFromPath(path, options) as unknown as { routes: Found[] });
     expect(opened.map((found) => found.name)).toEqual(['App', entry, route]);
-    expect(opened[2]?.params).toEqual({ id: GID });
+    expect(opened[2]?.params).toEqual({ id: path.split('/').at(-1) });
     // Back leads to the stack's list: its first route lies beneath the reloaded page.
     const stack = opened[1]?.state?.routes.map((found) => found.name);
     expect(stack?.length).toBe(2);
   });
 
   it('leaves pages without a record address as they were', () => {
-    const state = stateAt('DrawerVideos', 'DrawerVideoDetails', { item: { gid: GID } });
-    expect(addressOf(state, options)).toBe('/videos/video');
+    const state = stateAt('DrawerLiveStream', 'LiveStream', { item: { gid: GID } });
+    expect(addressOf(state, options)).toBe('/live');
   });
 });

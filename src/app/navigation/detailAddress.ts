@@ -18,6 +18,26 @@ const RECORD_PARAM: Readonly<Record<string, string>> = {
   SportsNewsDetail: 'item',
   MakingTeamAthleteNewsDetails: 'item',
   RecipeDetail: 'item',
+  HomeVideoDetails: 'item',
+  HomeAthleteVideoDetails: 'item',
+  AthleteVideoDetails: 'item',
+  DrawerVideoDetails: 'item',
+  SportsAthleteVideoDetails: 'item',
+  SportsVideoDetails: 'item',
+  MakingTeamAthleteVideoDetail: 'item',
+  RecipeVideoDetails: 'item',
+};
+
+/** Content records carry a `gid`; the video platform's records an `id`. */
+const ID_FIELD: Readonly<Record<string, string>> = {
+  HomeVideoDetails: 'id',
+  HomeAthleteVideoDetails: 'id',
+  AthleteVideoDetails: 'id',
+  DrawerVideoDetails: 'id',
+  SportsAthleteVideoDetails: 'id',
+  SportsVideoDetails: 'id',
+  MakingTeamAthleteVideoDetail: 'id',
+  RecipeVideoDetails: 'id',
 };
 
 export const isRecordPage = (routeName: string) => routeName in RECORD_PARAM;
@@ -26,8 +46,9 @@ export const isRecordPage = (routeName: string) => routeName in RECORD_PARAM;
 export function addressIdOf(routeName: string, params: unknown): string | undefined {
   const key = RECORD_PARAM[routeName];
   if (!key || typeof params !== 'object' || params === null) return undefined;
-  const record = (params as Record<string, unknown>)[key] as { gid?: unknown } | undefined;
-  if (typeof record?.gid === 'string' && record.gid !== '') return record.gid;
+  const record = (params as Record<string, unknown>)[key] as Record<string, unknown> | undefined;
+  const recordId = record?.[ID_FIELD[routeName] ?? 'gid'];
+  if (typeof recordId === 'string' && recordId !== '') return recordId;
   const id = (params as { id?: unknown }).id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

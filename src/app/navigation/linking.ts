@@ -2,8 +2,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { GateParamList } from './routes';
 
-/** A detail page's address names the page only; its record stays in memory. */
-const detail = (path: string) => path;
 /** A record page's address ends in its record's id, so it can be opened and reloaded from it. */
 const record = (path: string) => `${path}/:id`;
 
@@ -28,8 +26,8 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             HomeAthletes: 'athletes-list',
             HomeAthleteDetails: record('athlete'),
             HomeAthleteNewsDetails: record('athlete-article'),
-            HomeAthleteVideoDetails: detail('athlete-video'),
-            HomeVideoDetails: detail('video'),
+            HomeAthleteVideoDetails: record('athlete-video'),
+            HomeVideoDetails: record('video'),
             HomeSports: 'sports-list',
           },
         },
@@ -40,7 +38,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             DrawerAthletes: '',
             DrawerAthleteDetails: record('athlete'),
             AthleteNewsDetails: record('article'),
-            AthleteVideoDetails: detail('video'),
+            AthleteVideoDetails: record('video'),
           },
         },
         DrawerEvents: 'events',
@@ -52,7 +50,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             MakingTeamAthletes: 'athletes',
             MakingTeamAthleteDetails: record('athlete'),
             MakingTeamAthleteNewsDetails: record('article'),
-            MakingTeamAthleteVideoDetail: detail('video'),
+            MakingTeamAthleteVideoDetail: record('video'),
           },
         },
         DrawerNews: {
@@ -63,7 +61,7 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
         DrawerVideos: {
           path: 'videos',
           initialRouteName: 'DrawerVideos',
-          screens: { DrawerVideos: '', DrawerVideoDetails: detail('video') },
+          screens: { DrawerVideos: '', DrawerVideoDetails: record('video') },
         },
         DrawerPhotos: 'photos',
         DrawerSports: {
@@ -74,15 +72,15 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
             DrawerSportDetail: record('sport'),
             SportsAthleteDetail: record('athlete'),
             SportsAthleteNewDetails: record('athlete-article'),
-            SportsAthleteVideoDetails: detail('athlete-video'),
+            SportsAthleteVideoDetails: record('athlete-video'),
             SportsNewsDetail: record('article'),
-            SportsVideoDetails: detail('video'),
+            SportsVideoDetails: record('video'),
           },
         },
         DrawerPbj: {
           path: 'kitchen',
           initialRouteName: 'PbjHome',
-          screens: { PbjHome: '', RecipeDetail: record('recipe'), RecipeVideoDetails: detail('video') },
+          screens: { PbjHome: '', RecipeDetail: record('recipe'), RecipeVideoDetails: record('video') },
         },
         DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
         DrawerSettings: {

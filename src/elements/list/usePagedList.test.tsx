@@ -34,14 +34,16 @@ function fakeNavigation() {
   return { navigation, focus: () => listeners.forEach((listener) => listener()) };
 }
 
-async function renderList(pages: Item[][], failFirst: number[] = [], canPage?: boolean) {
+async function renderList(pages: Item[][], failFirst: number[] = [], canPage?: boolean, growth?: 'pages' | 'widens') {
   const server = pagesServer(pages);
   failFirst.forEach((page) => server.failing.add(page));
   const { navigation, focus } = fakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
   );
-  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts, canPage }), { wrapper });
+  const view = await renderHook(() => usePagedList({ fetchPage: server.fetchPage, searchTexts, canPage, growth }), {
+    wrapper,
+  });
   await act(async () => {});
   return { ...server, view, list: () => view.result.current, focus: () => act(async () => focus()) };
 }
@@ -53,6 +55,30 @@ async function reachEnd(list: () => { onEndReached: () => void }, times = 1) {
 }
 
 describe('usePagedList', () => {
+  it('widens once: the larger answer replaces the list, and neither more ends nor a refresh widen again', async () => {
+    const { asked, list } = await renderList([range(0, 20), range(0, 40)], [], true, 'widens');
+    await reachEnd(list, 3);
+    expect([asked, list().shownList.length]).toEqual([[0, 1], 40]);
+    await act(async () => list().onRefresh());
+    await reachEnd(list, 2);
+    expect([asked, list().shownList.length]).toEqual([[0, 1, 0], 20]);
+  });
+
+  it('tries a failed widening again at the next end, keeping the list meanwhile', async () => {
+    const { asked, failing, list } = await renderList([range(0, 20), range(0, 40)], [1], true, 'widens');
+    await reachEnd(list);
+    expect([asked, list().shownList.length]).toEqual([[0, 1], 20]);
+    failing.clear();
+    await reachEnd(list, 2);
+    expect([asked, list().shownList.length]).toEqual([[0, 1, 1], 40]);
+  });
+
+  it('never widens a list that may not grow', async () => {
+    const { asked, list } = await renderList([range(0, 20), range(0, 40)], [], false, 'widens');
+    await reachEnd(list, 2);
+    expect(asked).toEqual([0]);
+  });
+
   it('loads page 0, then appends each later page once the end is reached', async () => {
     const { asked, list } = await renderList([range(0, 20), range(20, 20), range(40, 5)]);
     expect([list().isLoading, list().shownList.length]).toEqual([false, 20]);

@@ -13,6 +13,12 @@ export type PagedListOptions<T> = {
   searchTexts: (item: T) => string[];
   /** False for a list that comes in one answer (an athlete's or a sport's galleries): it never pages. */
   canPage?: boolean;
+  /**
+   * `pages` appends page after page; `widens` asks once for a larger first page (`fetchPage(1)`)
+   * whose answer replaces the list, as the video lists do. A refresh never makes a widened list
+   * widen again.
+   */
+  growth?: 'pages' | 'widens';
 };
 
 export type PagedList<T> = ListLoad & {
@@ -57,7 +63,12 @@ export function isNearEnd(
  * search never stops it. Paging ends for the life of the screen once a page comes back empty; a
  * page that failed is asked for again the next time the end is reached.
  */
-export function usePagedList<T>({ fetchPage, searchTexts, canPage = true }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({
+  fetchPage,
+  searchTexts,
+  canPage = true,
+  growth = 'pages',
+}: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
   const [fullList, setFullList] = useState<T[]>([]);
   const [firstPage, setFirstPage] = useState<T[] | null>(null);
@@ -69,9 +80,9 @@ export function usePagedList<T>({ fetchPage, searchTexts, canPage = true }: Page
   const hasEnded = useRef(false);
   // A page asked for before a reload of page 0 belongs to the list that reload replaced.
   const generation = useRef(0);
-  const latest = useRef({ fetchPage, canPage });
+  const latest = useRef({ fetchPage, canPage, growth });
   useEffect(() => {
-    latest.current = { fetchPage, canPage };
+    latest.current = { fetchPage, canPage, growth };
   });
 
   const load = useListLoad(
@@ -105,6 +116,21 @@ export function usePagedList<T>({ fetchPage, searchTexts, canPage = true }: Page
   }, [fullList]);
 
   const onEndReached = useCallback(() => {
+    if (latest.current.growth === 'widens') {
+      if (!latest.current.canPage || isPaging.current || hasEnded.current) return;
+      isPaging.current = true;
+      const asked = generation.current;
+      whenLive(latest.current.fetchPage(1), (result) => {
+        if (asked !== generation.current) return;
+        isPaging.current = false;
+        // A failed widening keeps the list and is tried again at the next end.
+        if (result.error !== undefined) return;
+        hasEnded.current = true;
+        page.current = 1;
+        setFullList(result.data);
+      });
+      return;
+    }
     // Fewer than a page loaded: the server has no more, and no page request is worth sending.
     if (!latest.current.canPage || isPaging.current || hasEnded.current || fullCount.current < PAGE_SIZE) return;
     isPaging.current = true;

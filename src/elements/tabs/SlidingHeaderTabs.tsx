@@ -27,6 +27,11 @@ export type SlidingHeaderTabsProps = {
   /** Heights to start with until the blocks are laid out, so the first frame is already right. */
   initialHeaderHeight?: number;
   initialTabRowHeight?: number;
+  /**
+   * How far the whole block slides up with the list. By default the header's height, so the
+   * tab row stays pinned; a larger distance lets the tab row scroll away too.
+   */
+  slideDistance?: number;
 };
 
 /** The back-to-top button fades in over the first 500 points of any tab's list. */
@@ -50,6 +55,7 @@ export function SlidingHeaderTabs({
   renderTabRow,
   initialHeaderHeight = 0,
   initialTabRowHeight = 0,
+  slideDistance,
 }: SlidingHeaderTabsProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const btnOpacity = useMemo(
@@ -79,9 +85,9 @@ export function SlidingHeaderTabs({
   const current = Math.min(index, Math.max(tabs.length - 1, 0));
   const animationHeight = headerHeight + tabRowHeight;
   const slide = useMemo(() => {
-    const distance = Math.max(headerHeight, 1);
+    const distance = Math.max(slideDistance ?? headerHeight, 1);
     return scrollY.interpolate({ inputRange: [0, distance], outputRange: [0, -distance], extrapolate: 'clamp' });
-  }, [scrollY, headerHeight]);
+  }, [scrollY, headerHeight, slideDistance]);
 
   const inputs: EmbeddedTabInputs = {
     disableMainHeader: true,

@@ -17,6 +17,11 @@ export type TopTabButtonProps = {
   maxFontScale?: number;
   onPress: () => void;
   ref?: Ref<View>;
+  /**
+   * `position`: a tab read as name, position, "of", count. `tabWord`: a button read as its name
+   * and the word "tab", as the live-stream tabs are.
+   */
+  speech?: 'position' | 'tabWord';
 };
 
 /** A tab of a top tab bar, read as its name, position, "of" and the tab count. */
@@ -31,12 +36,14 @@ export function TopTabButton({
   maxFontScale,
   onPress,
   ref,
+  speech = 'position',
 }: TopTabButtonProps) {
+  const isTab = speech === 'position';
   return (
     <AccessiblePressable
       ref={ref}
-      label={`${title} ${tabNumber} of ${totalTabs}`}
-      role="tab"
+      label={isTab ? `${title} ${tabNumber} of ${totalTabs}` : `${title} tab`}
+      role={isTab ? 'tab' : 'button'}
       state={{ selected: isActive }}
       onPress={onPress}
       style={TabStyles.button}

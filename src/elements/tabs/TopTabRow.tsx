@@ -18,6 +18,8 @@ export type TopTabRowProps = {
   /** Android's quarter-unit hairline is too faint on wide screens. */
   isWide?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** How each tab is read; buttons read as "name tab" stand in a plain row, not a tab list. */
+  speech?: 'position' | 'tabWord';
 };
 
 /** The shared tab row: a tab list over the tab texture, each tab read as name, position, "of", count. */
@@ -33,11 +35,12 @@ export function TopTabRow({
   isColumn = false,
   isWide = false,
   onLayout,
+  speech = 'position',
 }: TopTabRowProps) {
   const borderBottomWidth = Platform.select({ android: isWide ? 0.5 : 0.25, default: 0.25 });
   return (
     <View
-      accessibilityRole="tablist"
+      accessibilityRole={speech === 'position' ? 'tablist' : undefined}
       onLayout={onLayout}
       style={[TopTabBarStyles.bar, isColumn && TopTabBarStyles.column, { minHeight, borderBottomWidth }]}
     >
@@ -54,6 +57,7 @@ export function TopTabRow({
           labelStyle={labelStyle}
           maxFontScale={maxFontScale}
           onPress={() => onPressTab(position)}
+          speech={speech}
         />
       ))}
     </View>

@@ -8,7 +8,6 @@ import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';
 import { MainHeader } from '../../elements/header/MainHeader';
-import { PendingTab } from '../../elements/tabs/PendingTab';
 import { PhotosScreen } from '../photos/PhotosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
@@ -17,6 +16,7 @@ import { ATHLETE_DETAIL_TEXTS } from '../../services/contentTypes';
 import { COLORS } from '../../theme/colors';
 import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 import { NewsScreen } from '../news/NewsScreen';
+import { VideosScreen } from '../video/VideosScreen';
 import { AthleteBio } from './AthleteBio';
 import { AthleteDetailTabBar } from './AthleteDetailTabBar';
 import { AthleteHeader } from './AthleteHeader';
@@ -86,7 +86,9 @@ export function AthleteDetailScreen() {
       Bio: (inputs) => <AthleteBio {...inputs} summary={summary} details={details} />,
       News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView />,
       Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView />,
-      Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
+      Videos: (inputs) => (
+        <VideosScreen {...inputs} {...flags} athleteView searchString={`${summary.firstName} ${summary.lastName}`} />
+      ),
     };
     return athleteTabKeys(details).map((key) => ({ key, title: key, render: content[key] }));
   }, [shown, route.name]);

@@ -58,12 +58,12 @@ describe('HomeScreen', () => {
 
   it('creates a tab when first shown, and pressing the current tab again keeps it', async () => {
     await renderHome();
-    expect(screen.queryByRole('header', { name: 'Videos' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back To Top Of Videos' })).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'Videos 3 of 3' }));
     expect(selected()).toEqual(['Videos 3 of 3']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Videos 3 of 3' }));
     expect(selected()).toEqual(['Videos 3 of 3']);
-    expect(screen.getByRole('header', { name: 'Videos' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back To Top Of Videos' })).toBeTruthy();
   });
 
   it.each([

@@ -9,18 +9,21 @@ import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { PageTabRow } from '../../elements/tabs/PageTabRow';
-import { PendingTab } from '../../elements/tabs/PendingTab';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { COLORS } from '../../theme/colors';
 import { pageTabRowSizes } from '../../theme/detailPageSizes';
+import { VideosScreen } from '../video/VideosScreen';
 import { RecipesScreen } from './RecipesScreen';
 
 export const RECIPES_BANNER = '#RE&Z4CORVANE';
 
 const TABS: readonly SlidingTab[] = [
   { key: 'Recipes', title: 'Recipes', render: (inputs) => <RecipesScreen {...inputs} /> },
-  // The sponsor's videos join here as the video list in its sponsored form.
-  { key: 'Videos', title: 'Videos', render: (inputs) => <PendingTab {...inputs} title="Videos" /> },
+  {
+    key: 'Videos',
+    title: 'Videos',
+    render: (inputs) => <VideosScreen {...inputs} zavazoroView searchString="zavazoro" />,
+  },
 ];
 const TITLES = TABS.map((tab) => tab.title);
 const noop = () => undefined;

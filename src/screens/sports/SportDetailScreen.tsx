@@ -10,8 +10,8 @@ import { useRecordById } from '../../elements/detail/useRecordById';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { PageTabRow } from '../../elements/tabs/PageTabRow';
-import { PendingTab } from '../../elements/tabs/PendingTab';
 import { PhotosScreen } from '../photos/PhotosScreen';
+import { VideosScreen } from '../video/VideosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
@@ -64,7 +64,7 @@ export function SportDetailScreen() {
     const content: Record<SportTabKey, SlidingTab['render']> = {
       Athletes: (inputs) => <AthletesScreen {...inputs} sportView />,
       News: (inputs) => <NewsScreen {...inputs} sportView />,
-      Videos: (inputs) => <PendingTab {...inputs} title="Videos" />,
+      Videos: (inputs) => <VideosScreen {...inputs} sportView searchString={shown.sport.title} />,
       Photos: (inputs) => <PhotosScreen {...inputs} sportView />,
     };
     return sportTabKeys(shown.details).map((key) => ({ key, title: key, render: content[key] }));

@@ -1,5 +1,204 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function VideoDetailScreen() {
-  return <PlaceholderScreen title="Video" isStack hasDialog />;
+import { openedId } from '../../app/navigation/detailAddress';
+import { useDeviceInfo } from '../../app/store';
+import { Texture } from '../../elements/drawings/Texture';
+import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { useRecordById } from '../../elements/detail/useRecordById';
+import { FooterLogo } from '../../elements/furniture/FooterLogo';
+import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { MainHeader } from '../../elements/header/MainHeader';
+import { NotificationModal } from '../../elements/NotificationModal';
+import { createDateString } from '../../elements/sharing/createDateString';
+import { ShareButton } from '../../elements/sharing/ShareButton';
+import { shareVideo } from '../../elements/sharing/share';
+import { PLAYER_BOX, VideoPlayer } from '../../platform/videoPlayer';
+import { screenReader } from '../../platform/screenReader';
+import {
+  fetchVideoById,
+  getBrightCoveVideoPlaylist,
+  getBrightCoveVideoSources,
+  readVideo,
+  type Video,
+} from '../../services/video';
+import { playbackSource, type Playback } from '../../services/videoSources';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { VIDEO_PAGE_SIZES as SIZES } from '../../theme/videoSizes';
+import { RelatedContent } from './RelatedContent';
+
+type Loaded = { videoId: string; playback: Playback; related: Video[] };
+
+/** The sources, then (only with a playable one) the related videos, of the video shown now. */
+function usePlayback(video: Video | null): Loaded | null {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const videoId = video?.id ?? '';
+  useEffect(() => {
+    if (videoId === '') return;
+    // A newer video, or the page closing, drops the answers for this one.
+    let isCurrent = true;
+    void (async () => {
+      const playback = playbackSource(await getBrightCoveVideoSources(videoId));
+      if (!isCurrent) return;
+      setLoaded({ videoId, playback, related: [] });
+      if (playback.src === '') return;
+      const related = await getBrightCoveVideoPlaylist(videoId);
+      if (isCurrent) setLoaded({ videoId, playback, related });
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [videoId]);
+  return loaded?.videoId === videoId ? loaded : null;
 }
+
+/** The video page of every video route: player, title, date, share and the related videos. */
+export function VideoDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = route.params as { item?: unknown } | undefined;
+  const given = useMemo(() => readVideo(params?.item), [params?.item]);
+  // Opened from its address, the page has the video's id only and fetches the video by it.
+  const { status, record: video, retry } = useRecordById(given, openedId(route.params), fetchVideoById);
+  const loaded = usePlayback(video);
+  const isFocused = useIsFocused();
+  // Full screen belongs to one video's player: a related video starts outside it.
+  const [fullScreenVideo, setFullScreenVideo] = useState<string | null>(null);
+  const isFullScreen = video !== null && fullScreenVideo === video.id;
+
+  const width = useDeviceInfo('width');
+  const height = useDeviceInfo('height');
+  const isWide = useDeviceInfo('isWide');
+  const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const isLandscape = useDeviceInfo('isLandscape');
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
+
+  const playerHeight = isWide || isLandscape ? SIZES.playerHeight.wideOrLandscape : SIZES.playerHeight.regular;
+  const boxHeight = Math.min(playerHeight, isFullScreen ? height : height * SIZES.playerMaxShare);
+  const pictureHeight = Math.min(playerHeight, height);
+  const pictureWidth = width - insets.left;
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  // The route keeps its name; its record becomes the chosen video, so Back leaves the page.
+  const choose = useCallback((next: Video, index: number) => navigation.setParams({ item: next, index }), [navigation]);
+  const videoId = video?.id ?? '';
+  const onFullScreenChange = useCallback((isFull: boolean) => setFullScreenVideo(isFull ? videoId : null), [videoId]);
+  const onReady = useCallback(() => {
+    if (PLAYER_BOX.isOneElement) screenReader.focus(box);
+  }, []);
+
+  if (video === null) {
+    return (
+      <View style={styles.screen}>
+        <MainHeader navigation={navigation} centerImageName="corvane" isStack />
+        <View role="main" style={styles.page}>
+          <Texture name="fullPage" />
+          {status === 'loading' ? (
+            <LoadingIcon isLoading />
+          ) : (
+            <RecordUnavailable
+              reason={status === 'failed' ? 'failed' : 'missing'}
+              kind="video"
+              onBack={back}
+              onRetry={retry}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const playback = loaded?.playback ?? { src: '', kind: '' };
+  const caption = video.text_tracks[0]?.src;
+  const titleFont = isExtraSmall ? SIZES.titleFont.extraSmall : SIZES.titleFont.regular;
+  const dateFont = isExtraSmall ? SIZES.dateFont.extraSmall : SIZES.dateFont.regular;
+
+  return (
+    <View style={styles.screen}>
+      {isFullScreen ? null : <MainHeader navigation={navigation} centerImageName="corvane" isStack />}
+      <View role="main" style={styles.page}>
+        {loaded === null ? (
+          <LoadingIcon isLoading />
+        ) : (
+          <>
+            {playback.src === '' ? null : (
+              <View
+                ref={box}
+                testID="video-player-box"
+                accessible={PLAYER_BOX.isOneElement || undefined}
+                accessibilityHint={PLAYER_BOX.hint}
+                style={[styles.playerBox, { width, height: boxHeight }]}
+              >
+                <VideoPlayer
+                  key={playback.src}
+                  src={playback.src}
+                  kind={playback.kind}
+                  captionSrc={caption}
+                  width={pictureWidth}
+                  height={pictureHeight}
+                  isScreenFocused={isFocused}
+                  onFullScreenChange={onFullScreenChange}
+                  onBack={back}
+                  onReady={onReady}
+                  label={video.name}
+                />
+              </View>
+            )}
+            <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
+              <Texture name="fullPage" />
+              <Text
+                role="heading"
+                numberOfLines={SIZES.titleLines}
+                style={[styles.title, { width: width * 0.92, fontSize: titleFont }]}
+              >
+                {video.name}
+              </Text>
+              <View style={[styles.divider, { width: width * 0.92 }]} />
+              <View style={[styles.row, { width: width * 0.92 }]}>
+                <Text style={[styles.date, { fontSize: dateFont }]}>{createDateString(video.created_at)}</Text>
+                <ShareButton
+                  label={`Share ${video.name}`}
+                  iconSize={SIZES.shareIcon}
+                  onPress={() => void shareVideo(playback.src, video.name)}
+                />
+              </View>
+              <RelatedContent relatedCollection={loaded.related} onChoose={choose} scrollToTop={scrollToTop} />
+              <FooterLogo />
+            </ScrollView>
+          </>
+        )}
+        <NotificationModal />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { flex: 1 },
+  playerBox: { backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  title: {
+    maxHeight: SIZES.titleMaxHeight,
+    fontFamily: FONTS.dinRegular,
+    color: COLORS.americanNavy,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  divider: { height: 2, backgroundColor: COLORS.grey },
+  row: { height: SIZES.rowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontFamily: FONTS.arialRegular, color: COLORS.darkKnight },
+});

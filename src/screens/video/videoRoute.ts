@@ -1,0 +1,22 @@
+import type { ArticlePlace } from '../news/articleRoute';
+
+/** Where a video list is shown: the article list's places, plus the sponsored section's tab. */
+export type VideoPlace = ArticlePlace & { zavazoroView?: boolean; homeView?: boolean };
+
+const VIDEO_ROUTES: [keyof VideoPlace, string][] = [
+  ['zavazoroView', 'RecipeVideoDetails'],
+  ['isHomeAthleteView', 'HomeAthleteVideoDetails'],
+  ['isMakingTeamAthleteView', 'MakingTeamAthleteVideoDetail'],
+  ['sportAthleteDetailView', 'SportsAthleteVideoDetails'],
+  ['athleteView', 'AthleteVideoDetails'],
+  ['sportView', 'SportsVideoDetails'],
+  ['homeView', 'HomeVideoDetails'],
+];
+
+/** The first route whose condition holds; the video section's own otherwise. */
+export function videoRouteFor(place: VideoPlace): string {
+  return VIDEO_ROUTES.find(([flag]) => place[flag] === true)?.[1] ?? 'DrawerVideoDetails';
+}
+
+/** Every route the video page is registered under, for the address table. */
+export const VIDEO_DETAIL_ROUTES = [...VIDEO_ROUTES.map(([, route]) => route), 'DrawerVideoDetails'];
