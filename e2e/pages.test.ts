@@ -148,6 +148,21 @@ describe('recipes section', () => {
     await app.close();
   });
 
+  it("shows the sponsor's videos in its Videos tab and opens one at the section's address", async () => {
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: '/kitchen' });
+    await recipeCards(app).first().waitFor();
+    await app.page.getByRole('tab', { name: 'Videos 2 of 2' }).click();
+    const videoCards = app.page.getByRole('link', { name: /^Video: \d+ of \d+\. / });
+    await videoCards.first().waitFor();
+    await videoCards.first().click();
+    await eventually(
+      async () => pathOf(app),
+      (path) => /^\/kitchen\/video\/\d+$/.test(path),
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('narrows the recipes by a search', async () => {
     const app = await openApp({ edition: 'full', signedUp: 'true', path: '/kitchen' });
     await recipeCards(app).first().waitFor();
