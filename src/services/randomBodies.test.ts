@@ -6,6 +6,8 @@ import { fetchAthleteById, getAthletesBySportId, getAthletesWithSearchParams } f
 import { ATHLETE_DETAIL_TEXTS } from './contentTypes';
 import { sendSignUp } from './crm';
 import { fetchEvents, readEvent, searchEvents } from './events';
+import { fetchMembership } from './membership';
+import { fetchVideos, getBrightcoveCredentials, getBrightCoveVideoPlaylist, getBrightCoveVideoSources } from './video';
 import { fetchArticleById, fetchNews, fetchNewsByAthlete, fetchNewsBySport, fetchRecipes, readArticle } from './news';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, getPhotoGalleryById, readPhoto } from './photos';
 import { getCountdownTimer, getMainNavigationMenu, getSocialLinks, isCountdownOn } from './site';
@@ -116,6 +118,16 @@ const EVENT: Model = {
 };
 const MENU_ITEM: Model = { menu: 'text', actualName: 'text', isActive: 'flag', sequence: 'count' };
 const SOCIAL: Model = { socialSite: 'text', socialUrl: 'text', isActive: 'flag' };
+const VIDEO: Model = {
+  id: 'id',
+  name: 'text',
+  long_description: 'text',
+  published_at: 'text',
+  created_at: 'text',
+  complete: 'flag',
+};
+const VIDEO_SOURCE: Model = { src: 'text', container: 'text', type: 'text', size: 'count' };
+const MEMBERSHIP: Model = { message: 'text', becomeAMemberUrl: 'text', renewMembershipUrl: 'text' };
 const TOKEN: Model = { access_token: 'text', instance_url: 'text', token_type: 'text' };
 
 const success = (field: string) => (list: string) => `{"success":true,${JSON.stringify(field)}:${list}}`;
@@ -160,6 +172,13 @@ type Row = {
 
 const typed = (model: Model, needs?: string) => (item: unknown) =>
   isWellTyped(item, model) && (needs === undefined || (item as Record<string, unknown>)[needs] !== '');
+
+/** A listed video carries the lists the cards and the player read, and only complete ones are listed. */
+const isListedVideo = (item: unknown) => {
+  if (!typed(VIDEO, 'id')(item)) return false;
+  const video = item as { tags: unknown; text_tracks: unknown; complete: unknown };
+  return Array.isArray(video.tags) && Array.isArray(video.text_tracks) && video.complete === true;
+};
 
 const ROWS: Row[] = [
   {
@@ -315,6 +334,54 @@ const ROWS: Row[] = [
       }),
     body: recordAnswer((record) => record, TOKEN),
     isValid: (item) => typeof (item as { ok: unknown }).ok === 'boolean',
+  },
+  {
+    service: 'getBrightcoveCredentials',
+    path: '/v4/access_token',
+    call: () => getBrightcoveCredentials(),
+    body: recordAnswer((record) => record, { access_token: 'text', error: 'text' }),
+    isValid: (item) => typeof item === 'string',
+  },
+  {
+    service: 'fetchVideos',
+    path: '/v1/accounts/',
+    call: () => fetchVideos('Mara Brown', 20),
+    body: answerText((list) => list, VIDEO),
+    isValid: isListedVideo,
+  },
+  {
+    service: 'getBrightCoveVideoSources',
+    path: '/v1/accounts/',
+    call: () => getBrightCoveVideoSources('6300000000001'),
+    body: answerText((list) => list, VIDEO_SOURCE),
+    isValid: (item) => typed(VIDEO_SOURCE, 'src')(item) && typeof (item as { src: unknown }).src === 'string',
+  },
+  {
+    service: 'getBrightCoveVideoPlaylist',
+    path: '/v1/accounts/',
+    call: () => getBrightCoveVideoPlaylist('6300000000001'),
+    body: fc.oneof(
+      answerText(listIn('playlists'), { id: 'id' }),
+      answerText((list) => list, VIDEO),
+    ),
+    isValid: isListedVideo,
+  },
+  {
+    service: 'fetchMembership',
+    path: '/api/membership',
+    call: () => fetchMembership(),
+    body: recordAnswer((record) => `{"success":true,"membership":${record}}`, MEMBERSHIP),
+    isValid: (item) => {
+      if (!typed(MEMBERSHIP)(item)) return false;
+      const { details } = item as { details: unknown };
+      return (
+        Array.isArray(details) &&
+        details.every(
+          (entry: { title?: unknown; message?: unknown }) =>
+            typeof entry.title === 'string' && typeof entry.message === 'string',
+        )
+      );
+    },
   },
 ];
 
