@@ -26,7 +26,7 @@ const onScreen = (ui: ReactElement) => (
     </Stack.Navigator>
   </NavigationContainer>
 );
-const tabs = { index: 0, onPressTab: noop };
+const tabs = { index: 0, onPressTab: noop, onLayout: noop };
 
 type Piece = {
   name: string;
