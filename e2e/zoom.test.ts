@@ -113,12 +113,12 @@ async function unreachable(page: Page): Promise<string[]> {
           found.push(`${name} cut off at ${Math.round(box.left)}..${Math.round(box.right)}`);
           continue;
         }
-        const middle = { x: box.left + box.width / 2, y: Math.min(Math.max(box.top + box.height / 2, 0), height - 1) };
-        const hit = document.elementFromPoint(middle.x, middle.y);
-        const cover = hit?.closest('[aria-label]')?.getAttribute('aria-label') ?? hit?.tagName ?? '';
-        if (hit && !control.contains(hit) && !hit.contains(control) && !cover.startsWith('Back To Top Of ')) {
-          found.push(`${name} covered by ${cover}`);
-        }
+        // Its middle, or else a point near its right edge: a backdrop beside a drawer is reached there.
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1);
+        const hits = [box.left + box.width / 2, box.right - 10].map((x) => document.elementFromPoint(x, y));
+        const isReached = hits.some((hit) => hit && (control.contains(hit) || hit.contains(control)));
+        const cover = hits[0]?.closest('[aria-label]')?.getAttribute('aria-label') ?? hits[0]?.tagName ?? '';
+        if (!isReached && !cover.startsWith('Back To Top Of ')) found.push(`${name} covered by ${cover}`);
       }
       return found;
     },

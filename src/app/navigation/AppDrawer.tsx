@@ -30,11 +30,14 @@ const ENTRY_SCREENS = Object.fromEntries(
 ) as unknown as Record<DrawerEntryName, ComponentType<object>>;
 
 const DRAWER_WIDTH = 317;
+// The strip of the page left beside a narrow window's drawer, where a tap closes it.
+const BACKDROP_STRIP = 56;
 
 const screenOptionsFor = (windowWidth: number) => ({
   headerShown: false,
-  // Never wider than the window (a page zoomed to 200% is 195 wide), or its rows start off screen.
-  drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth) },
+  // Narrower than the window (a page zoomed to 200% is 195 wide), or its rows start off screen
+  // and nothing is left to tap to close it.
+  drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth - BACKDROP_STRIP) },
   swipeEdgeWidth: 75,
   drawerType: 'front' as const,
   overlayAccessibilityLabel: CLOSE_LABEL,
