@@ -19,7 +19,7 @@ const sportCards = (app: OpenApp) => app.page.getByRole('button', { name: /^spor
 
 /** Picks an entry of the drawer's menu from the screen in view. */
 async function fromMenu(app: OpenApp, entry: string) {
-  await app.page.getByRole('button', { name: 'Main Navigation' }).first().click();
+  await app.page.getByRole('button', { name: 'Main Navigation' }).filter({ visible: true }).first().click();
   await app.page.getByRole('navigation').getByRole('button', { name: entry }).click();
 }
 
@@ -170,5 +170,144 @@ describe('home tabs and notification routes', () => {
       assert.deepEqual(app.errors, []);
       await app.close();
     });
+  }
+});
+
+type LinkState = 'closed' | 'background' | 'foreground';
+type Landing = { path: (url: URL) => boolean } | { heading: string };
+type LinkCase = {
+  segment: 'Athlete' | 'News' | 'Sports' | 'Home';
+  edition: 'ngb' | 'full';
+  /** The two notifications sent in a row, each with where it lands. */
+  items: () => Promise<{ item: string; lands: Landing }[]>;
+  /** A found item's page ends the route; a segment without an item leaves it in effect. */
+  endsRoute: boolean;
+  /** Where a warm route lands instead, when only a launch looks its item up; its route is not checked. */
+  warmLands?: Landing;
+};
+
+const athleteGids = async () =>
+  ((await api('/api/athletes/search?IsOlympic=true')) as { athletes: { gid: string }[] }).athletes.map(
+    (athlete) => athlete.gid,
+  );
+const articles = async () =>
+  [demoGid(2, 3), demoGid(2, 5)].map((item) => ({ item, lands: { heading: editionTitle(item) } }));
+
+/** Where a segment's list lives: the home stack when a warm route moves there, its drawer entry at launch. */
+const listPath: Record<LinkCase['segment'], Record<'warm' | 'launch', string>> = {
+  Athlete: { warm: '/home/athletes-list', launch: '/athletes' },
+  News: { warm: '/home/news-list', launch: '/news' },
+  Sports: { warm: '/home/sports-list', launch: '/sports' },
+  Home: { warm: '/home', launch: '/home' },
+};
+const withoutItem = (segment: LinkCase['segment'], edition: LinkCase['edition'] = 'ngb'): LinkCase => ({
+  segment,
+  edition,
+  endsRoute: false,
+  items: async () => [{ item: '', lands: { path: () => true } }],
+});
+
+// A new section with notifications is one row here and one in `listPath`.
+const linkCases: LinkCase[] = [
+  {
+    segment: 'Athlete',
+    // The edition's athlete list has no Games toggle and so looks no athlete up.
+    edition: 'full',
+    endsRoute: true,
+    items: async () =>
+      (await athleteGids())
+        .slice(0, 2)
+        .map((gid) => ({ item: gid, lands: { path: (url) => url.pathname.endsWith(`/athlete/${gid}`) } })),
+  },
+  { segment: 'News', edition: 'ngb', endsRoute: true, items: articles },
+  {
+    segment: 'Sports',
+    edition: 'ngb',
+    endsRoute: true,
+    items: async () =>
+      (await Promise.all([sportNamed('Curling'), sportNamed('Rowing')])).map((sport) => ({
+        item: sport.gid,
+        lands: { heading: sport.title },
+      })),
+  },
+  // At launch the home screen's news tab looks up the article a "Home" notification names; a warm
+  // one only brings the home screen up.
+  {
+    segment: 'Home',
+    edition: 'ngb',
+    endsRoute: true,
+    items: articles,
+    warmLands: { path: (url) => url.pathname === '/home/news' },
+  },
+  withoutItem('Athlete'),
+  withoutItem('Athlete', 'full'),
+  withoutItem('News'),
+  withoutItem('Sports'),
+  withoutItem('Home'),
+];
+
+async function landed(app: OpenApp, landing: Landing, listAt: string) {
+  if ('heading' in landing) await heading(app, landing.heading);
+  else await app.page.waitForURL((url) => landing.path(url) && url.pathname.startsWith(listAt), { timeout: 8000 });
+}
+
+async function routeState(app: OpenApp, { segment, endsRoute }: LinkCase, state: LinkState) {
+  if (endsRoute) return routeEnded(app);
+  const saved = await eventually(
+    () => savedDeviceInfo(app.page),
+    (value) => value?.isPushNotificationRoute === true && value.pushNotificationSegment === segment,
+  );
+  assert.equal(saved?.isFromClosedApp, state === 'closed');
+}
+
+/** Sends one notification in the given state to an app shown at the events screen. */
+async function deliver(app: OpenApp, state: Exclude<LinkState, 'closed'>, data: { Segment: string; Item: string }) {
+  if (state === 'background') return pushTo(app.page, { kind: 'opened', data });
+  await pushTo(app.page, { kind: 'foreground', data, notification: { title: 'Team news', body: 'Open it.' } });
+  // Screens visited before keep their own dialogs, out of sight.
+  await app.page.getByText('Team news').filter({ visible: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Go To Notification' }).filter({ visible: true }).click();
+}
+
+const quietErrors = (app: OpenApp) => app.errors.filter((error) => !error.startsWith('Blocked script execution'));
+
+describe('notifications in every state of the app, twice in a row', { concurrency: 4 }, () => {
+  for (const state of ['closed', 'background', 'foreground'] as const) {
+    for (const linkCase of linkCases) {
+      const { segment, edition } = linkCase;
+      it(`${state}: "${segment}" ${linkCase.endsRoute ? 'with' : 'without'} an item (${edition})`, async () => {
+        const sent = await linkCase.items();
+        const listAt = listPath[segment][state === 'closed' ? 'launch' : 'warm'];
+        if (state === 'closed') {
+          for (const { item, lands } of sent.length === 1 ? [sent[0]!, sent[0]!] : sent) {
+            const app = await openApp({
+              edition,
+              signedUp: 'true',
+              notification: { data: { Segment: segment, Item: item } },
+            });
+            await landed(app, lands, item === '' ? listAt : '/');
+            await routeState(app, linkCase, state);
+            assert.deepEqual(quietErrors(app), []);
+            await app.close();
+          }
+          return;
+        }
+        const app = await openApp({ edition, signedUp: 'true', path: '/events' });
+        await eventsShown(app.page);
+        for (const [index, { item, lands }] of (sent.length === 1 ? [sent[0]!, sent[0]!] : sent).entries()) {
+          if (index > 0) {
+            const back = app.page.getByRole('button', { name: 'Back to previous screen' }).filter({ visible: true });
+            if (await back.count()) await back.first().click();
+            await fromMenu(app, 'Events');
+            await eventsShown(app.page);
+          }
+          await deliver(app, state, { Segment: segment, Item: item });
+          await landed(app, linkCase.warmLands ?? lands, item === '' ? listAt : '/');
+          if (!linkCase.warmLands) await routeState(app, linkCase, state);
+        }
+        assert.deepEqual(quietErrors(app), []);
+        await app.close();
+      });
+    }
   }
 });

@@ -20,7 +20,7 @@ const page = (title: string) => {
 const HomePage = page('Home');
 const NewsPage = page('News');
 
-async function renderDrawer(storage: Record<string, string> = {}) {
+async function renderDrawer(storage: Record<string, string> = {}, firstRow = 'Home') {
   const view = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />} screenOptions={{ headerShown: false }}>
@@ -31,7 +31,7 @@ async function renderDrawer(storage: Record<string, string> = {}) {
     { storage },
   );
   // The panel starts closed, hidden from assistive technology as it is from sight.
-  await screen.findByRole('button', { name: 'Home', includeHiddenElements: true });
+  await screen.findByRole(firstRow === 'Home' ? 'button' : 'header', { name: firstRow, includeHiddenElements: true });
   return view;
 }
 
@@ -105,6 +105,22 @@ describe('DrawerMenu', () => {
     await openDrawer();
     expect(screen.getByRole('button', { name: 'News' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('asks again for a menu that came back empty each time it opens, until it has entries', async () => {
+    // An unreadable answer is not retried, so the first ask is over at once.
+    await injectFault(server, { path: '/api/SideMenu', body: 'not json' });
+    await renderDrawer({}, 'Get To Know Us');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await openDrawer();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Get To Know Us' })).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    await act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+
+    await resetServer(server);
+    await openDrawer();
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Membership' })).toBeOnTheScreen();
   });
 
   it('is hidden from assistive technology, and out of the tab order, while closed', async () => {

@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { CLOSE_LABEL, DrawerMenu } from '../drawer/DrawerMenu';
+import { useDeviceInfo } from '../store';
 import {
   DRAWER_ENTRIES,
   STACK_ROUTES,
@@ -28,13 +29,19 @@ const ENTRY_SCREENS = Object.fromEntries(
   }),
 ) as unknown as Record<DrawerEntryName, ComponentType<object>>;
 
-const screenOptions = {
+const DRAWER_WIDTH = 317;
+// The strip of the page left beside a narrow window's drawer, where a tap closes it.
+const BACKDROP_STRIP = 56;
+
+const screenOptionsFor = (windowWidth: number) => ({
   headerShown: false,
-  drawerStyle: { width: 317 },
+  // Narrower than the window (a page zoomed to 200% is 195 wide), or its rows start off screen
+  // and nothing is left to tap to close it.
+  drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth - BACKDROP_STRIP) },
   swipeEdgeWidth: 75,
   drawerType: 'front' as const,
   overlayAccessibilityLabel: CLOSE_LABEL,
-};
+});
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
@@ -42,6 +49,8 @@ export type AppDrawerProps = { initialEntry: DrawerEntryName };
 
 /** The drawer's twelve entries; each one's screens stay alive, hidden, while another is shown. */
 export function AppDrawer({ initialEntry }: AppDrawerProps) {
+  const windowWidth = useDeviceInfo('width');
+  const screenOptions = useMemo(() => screenOptionsFor(windowWidth), [windowWidth]);
   return (
     <Drawer.Navigator initialRouteName={initialEntry} screenOptions={screenOptions} drawerContent={renderContent}>
       {DRAWER_ENTRIES.map((entry) => (
