@@ -79,6 +79,16 @@ const zoomScreens: ZoomScreen[] = [
       await shown(page.getByText('First Name is required.', { exact: true }));
     },
   },
+  { name: 'videos', path: '/videos', ready: (page) => shown(visibleRole(page, 'link', /^Video: 1 of /)) },
+  {
+    name: 'video page',
+    path: '/videos',
+    ready: async (page) => {
+      await visibleRole(page, 'link', /^Video: 1 of /).click();
+      await shown(visibleRole(page, 'button', 'Back to previous screen'));
+    },
+  },
+  { name: 'live stream', path: '/live', ready: (page) => shown(visibleRole(page, 'link', /^Video: 1 of /)) },
   { name: 'membership', path: '/membership', ready: (page) => shown(page.getByRole('tab').first()) },
   { name: 'kitchen', path: '/kitchen', ready: (page) => shown(page.getByRole('tab').first()) },
 ];
