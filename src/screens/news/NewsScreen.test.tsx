@@ -12,7 +12,7 @@ import { screenReader } from '../../platform/screenReader';
 import { getNews, getNewsByAthlete, getNewsBySport, type Article } from '../../services/news';
 import { resetServer, useApiServer } from '../../test/apiServer';
 import { FULL_NGB, storeWith } from '../../test/renderWithStore';
-import { NewsScreen, type NewsScreenProps } from './NewsScreen';
+import { firstFrameCards, NewsScreen, type NewsScreenProps } from './NewsScreen';
 
 const ARTICLE_ROUTES = [
   'HomeNewsDetails',
@@ -214,5 +214,17 @@ describe('NewsScreen', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Back To Top Of News' }));
       expect(focused).toEqual([expect.stringMatching(/^article 1 of 20 /)]);
     });
+  });
+});
+
+describe('cards drawn in the first frame', () => {
+  it.each([
+    [844, 5],
+    [568, 4],
+    [1366, 8],
+    [20000, 20],
+    [0, 20],
+  ])('a window %d high draws %d', (height, cards) => {
+    expect(firstFrameCards(height)).toBe(cards);
   });
 });
