@@ -12,7 +12,7 @@ import { screenReader } from '../../platform/screenReader';
 import { getNews, getNewsByAthlete, getNewsBySport, type Article } from '../../services/news';
 import { resetServer, useApiServer } from '../../test/apiServer';
 import { FULL_NGB, storeWith } from '../../test/renderWithStore';
-import { firstFrameCards, NewsScreen, type NewsScreenProps } from './NewsScreen';
+import { NewsScreen, type NewsScreenProps } from './NewsScreen';
 
 const ARTICLE_ROUTES = [
   'HomeNewsDetails',
@@ -62,30 +62,7 @@ function scrollViewAround(element: unknown) {
   return node as never;
 }
 
-const cardsNow = () => screen.findAllByRole('link', { name: /^article \d+ of \d+ / });
-/**
- * The cards once the list has been laid out: the first frame draws only what fits the window,
- * and the list draws the rest of its first page when it learns its size, as it does on a phone.
- */
-const cards = async () => {
-  const first = await cardsNow();
-  let list = first[0]?.parent ?? null;
-  while (list && typeof list.props.onContentSizeChange !== 'function') list = list.parent;
-  if (!list) return first;
-  const host = list;
-  // Each layout lets the list draw its next batch; it stops growing once the page is drawn.
-  for (let count = first.length, round = 0; round < 10; round += 1) {
-    await act(async () => {
-      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-      fireEvent(host, 'contentSizeChange', 390, 20000);
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-    const now = (await cardsNow()).length;
-    if (now === count) break;
-    count = now;
-  }
-  return cardsNow();
-};
+const cards = () => screen.findAllByRole('link', { name: /^article \d+ of \d+ / });
 /** The spoken labels of the cards a search for "para" leaves of the given page. */
 const paraLabels = (page: Article[]) => {
   const titles = page.map((item) => item.featureTitle).filter((title) => title.toLowerCase().includes('para'));
@@ -237,17 +214,5 @@ describe('NewsScreen', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Back To Top Of News' }));
       expect(focused).toEqual([expect.stringMatching(/^article 1 of 20 /)]);
     });
-  });
-});
-
-describe('cards drawn in the first frame', () => {
-  it.each([
-    [844, 5],
-    [568, 4],
-    [1366, 8],
-    [20000, 20],
-    [0, 20],
-  ])('a window %d high draws %d', (height, cards) => {
-    expect(firstFrameCards(height)).toBe(cards);
   });
 });

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
@@ -47,18 +47,6 @@ const END_REACHED_THRESHOLD = 5;
 
 const NEWS_SEGMENTS = ['News', 'Home'];
 
-/** No card is shorter than its picture's least height, 224 points. */
-const SHORTEST_CARD = 224;
-
-/**
- * Cards drawn in the list's first frame: those that can fit the window, and one more. The rest of
- * the first page follows in the frames right after, so the first card is not held up by twenty.
- */
-export function firstFrameCards(windowHeight: number): number {
-  if (!(windowHeight > 0)) return PAGE_SIZE;
-  return Math.min(PAGE_SIZE, Math.ceil(windowHeight / SHORTEST_CARD) + 1);
-}
-
 const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
 
 /** Every article list of the app: the home tab, the news section, and an athlete's or sport's news. */
@@ -89,7 +77,6 @@ export function NewsScreen(props: NewsScreenProps) {
     [athleteView, sportView, athleteId, sportId],
   );
   const list = usePagedList({ fetchPage, searchTexts });
-  const { height: windowHeight } = useWindowDimensions();
   const { setSearchTerm, setShouldFocusFirst } = list;
 
   const [isTitleFocused, setTitleFocused] = useState(true);
@@ -193,7 +180,7 @@ export function NewsScreen(props: NewsScreenProps) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             extraData={list.shouldFocusFirst}
-            initialNumToRender={firstFrameCards(windowHeight)}
+            initialNumToRender={PAGE_SIZE}
             onEndReached={list.onEndReached}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             onScroll={onScroll}
