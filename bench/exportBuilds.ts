@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
@@ -20,12 +20,32 @@ function exportProject(projectDir: string, outDir: string, env: Record<string, s
   });
 }
 
+const OUT = resolve('bench', 'out');
+const BUILDS: Builds = { app: join(OUT, 'app'), floor: join(OUT, 'floor') };
+/** The API server port the app's export was built against. */
+const PORT_FILE = join(OUT, 'apiPort');
+
+/**
+ * With BENCH_REUSE_BUILDS=1, the port the previous run's exports ask for their news, so they can be
+ * measured again (to see the spread of the timings) against a server on the same port.
+ */
+export function reusablePort(): number | null {
+  if (!process.env.BENCH_REUSE_BUILDS) return null;
+  try {
+    const port = Number(readFileSync(PORT_FILE, 'utf8'));
+    const isBuilt = [BUILDS.app, BUILDS.floor].every((build) => existsSync(join(build, 'index.html')));
+    return isBuilt && Number.isInteger(port) && port > 0 ? port : null;
+  } catch {
+    return null;
+  }
+}
+
 export function exportBuilds(apiPort: number): Builds {
-  const out = resolve('bench', 'out');
-  const builds = { app: join(out, 'app'), floor: join(out, 'floor') };
-  exportProject('.', builds.app, { API_PORT: String(apiPort) });
-  exportProject(join('bench', 'floor'), builds.floor, {});
-  return builds;
+  if (reusablePort() === apiPort) return BUILDS;
+  exportProject('.', BUILDS.app, { API_PORT: String(apiPort) });
+  exportProject(join('bench', 'floor'), BUILDS.floor, {});
+  writeFileSync(PORT_FILE, String(apiPort));
+  return BUILDS;
 }
 
 export const webDir = (build: string) => join(build, '_expo', 'static', 'js', 'web');

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
-import { exportBuilds } from './exportBuilds';
+import { exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   benchAthleteFilters();
   benchRenderCounts();
   // The app's build asks the local API server for its news, so the server runs from the export on.
-  const api = await startApiServer(0);
+  const api = await startApiServer(reusablePort() ?? 0);
   try {
     const builds = exportBuilds(api.port);
     benchBundleSizes(builds.app);

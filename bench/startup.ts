@@ -7,6 +7,14 @@ import { serveWeb } from '../scripts/serveWeb';
 import { filesUnder } from './bundleSize';
 import { webDir, type Builds } from './exportBuilds';
 import { bytesByPackage } from './packageBytes';
+import {
+  printMilestones,
+  printTracedLoads,
+  readMilestones,
+  tracedLoad,
+  watchMilestones,
+  type Milestones,
+} from './phases';
 
 /**
  * Start-up of the app's web build against a blank Expo app showing a list of ten rows, in
@@ -19,6 +27,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
 const TOP_PACKAGES = 25;
+/** Loads under a trace and a CPU profile, for the shares of the main thread's work. */
+const TRACED_SAMPLES = 3;
 
 type Target = {
   name: 'app' | 'floor';
@@ -29,7 +39,12 @@ type Target = {
   storage: Record<string, string>;
 };
 
-type Sample = { fcp: number; firstItem: number; scripts: { raw: number; gzip: number } };
+type Sample = {
+  fcp: number;
+  firstItem: number;
+  scripts: { raw: number; gzip: number };
+  milestones: Milestones;
+};
 
 /**
  * Runs in the page before its own scripts: on every animation frame, until it is found, looks
@@ -53,10 +68,30 @@ function watchFirstItem(selector: string, storage: Record<string, string>): stri
   })();`;
 }
 
+async function tracedSample(browser: Browser, target: Target, webDirectory: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: watchFirstItem(target.firstItem, target.storage) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return await tracedLoad(browser, page, webDirectory, async () => {
+      await page.goto(target.url, { timeout: TIMEOUT_MS });
+      await page.waitForFunction(() => 'firstItemAt' in window, null, { timeout: TIMEOUT_MS, polling: 100 });
+      return page.evaluate(() => (window as unknown as { firstItemAt: number }).firstItemAt);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 async function sample(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript({ content: watchFirstItem(target.firstItem, target.storage) });
+    await context.addInitScript({ content: watchMilestones(target.firstItem.replace(' 1 of', ' ')) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -84,7 +119,7 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
       raw: loaded.reduce((sum, body) => sum + body.length, 0),
       gzip: loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     };
-    return { fcp, firstItem, scripts };
+    return { fcp, firstItem, scripts, milestones: await readMilestones(page, firstItem) };
   } finally {
     await context.close();
   }
@@ -174,6 +209,14 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
     for (const platform of ['android', 'ios'] as const) {
       const [a, f] = [hermesBytes(builds.app, platform), hermesBytes(builds.floor, platform)];
       printRow(`${platform === 'ios' ? 'iOS' : 'Android'} Hermes bytecode`, kb(a), kb(f), a / f);
+    }
+    printMilestones(samples.app.map((entry) => entry.milestones));
+    const [appTarget] = targets;
+    if (appTarget) {
+      const traced = [];
+      for (let round = 0; round < TRACED_SAMPLES; round += 1)
+        traced.push(await tracedSample(browser, appTarget, webDir(builds.app)));
+      printTracedLoads(traced);
     }
     printTopPackages(builds.app);
   } finally {

@@ -1,11 +1,22 @@
 import { PAGE_SIZE } from '../elements/list/usePagedList';
-import { readItem } from '../platform/storage';
+import { loadAppFonts } from '../platform/fonts';
+import { peekItem, readItem } from '../platform/storage';
 import { startFirstNewsPage } from '../services/news';
 
 /**
- * Runs at entry, before anything is drawn: a fan who has passed the sign-up gate starts at the
- * home news list, so its first page is asked for now instead of after the fonts and the store.
+ * Runs at entry, before the rest of the app's code is evaluated: the fonts are asked for at once,
+ * and a fan who has passed the sign-up gate starts at the home news list, so its first page is
+ * asked for now instead of after the store and the shell. Where the store answers at once (the
+ * web), the request leaves while the remaining modules are still being evaluated.
  */
-export async function startFirstContent(): Promise<void> {
-  if (await readItem('signedUp')) startFirstNewsPage(PAGE_SIZE);
+export function startFirstContent(): void {
+  void loadAppFonts().catch(() => undefined); // the shell waits for the same load and handles its end
+  const signedUp = peekItem('signedUp');
+  if (signedUp !== undefined) {
+    if (signedUp) startFirstNewsPage(PAGE_SIZE);
+    return;
+  }
+  void readItem('signedUp').then((value) => {
+    if (value) startFirstNewsPage(PAGE_SIZE);
+  });
 }

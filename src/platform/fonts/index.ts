@@ -2,7 +2,17 @@ import * as Font from 'expo-font';
 
 import { FONT_FILES } from '../../theme/fonts';
 
-/** Loads the app's five fonts under their own names (expo-font serves both native and web). */
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the app's five fonts under their own names (expo-font serves both native and web). The
+ * entry starts the load and the shell waits for it, so both share one load; a failed load is
+ * not kept, and the next call tries again.
+ */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(FONT_FILES);
+  loading ??= Font.loadAsync(FONT_FILES).catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import type { KeyValueStore } from './types';
 
@@ -20,6 +21,21 @@ export async function tryReadItem(key: string): Promise<ReadResult> {
 export async function readItem(key: string): Promise<string | null> {
   const result = await tryReadItem(key);
   return result.ok ? result.value : null;
+}
+
+/**
+ * The stored value without waiting, where the store can be read that way: on the web, where
+ * AsyncStorage keeps its values in the page's local storage under their own keys. Undefined
+ * where a read has to wait for its answer, or the storage cannot be read.
+ */
+export function peekItem(key: string): string | null | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  try {
+    const local = (globalThis as { localStorage?: Storage }).localStorage;
+    return local ? local.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A write whose failure is dropped: the callers have nothing to tell the user. */
