@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoGid } from '../server/data/news';
+import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
 import { api, openApp, postJson, type OpenApp } from './support';
 
 /**
@@ -59,6 +60,7 @@ type Endpoint = {
 
 const nothing = (page: Page) => page.getByText(NOTHING).first();
 const articleCard = (page: Page) => page.getByRole('link', { name: /^article 1 of / }).first();
+const videoCard = (page: Page) => page.getByRole('link', { name: /^Video: 1 of / }).first();
 const athleteCard = (page: Page) => page.getByRole('button', { name: /^athlete 1 of / }).first();
 /** The content is on the page within the time a user would wait. */
 const shows =
@@ -162,6 +164,35 @@ const SCREENS = {
     whole: shows((page) => page.getByRole('button', { name: /^Share/ })),
     askAgain: tryAgain,
   }),
+  videos: (edition: 'ngb' | 'full'): Screen => ({
+    edition,
+    path: '/videos',
+    broken: nothing,
+    whole: shows(videoCard),
+    askAgain: reopen('Videos'),
+  }),
+  liveStream: {
+    edition: 'full',
+    path: '/live',
+    broken: nothing,
+    whole: shows(videoCard),
+    askAgain: reopen('Watch Live'),
+  } satisfies Screen,
+  membership: {
+    edition: 'ngb',
+    path: '/membership',
+    // The banner stands over an empty first tab without a tab row.
+    broken: (page) => page.getByRole('heading', { name: 'membership' }),
+    whole: shows((page) => page.getByRole('tab', { name: 'Membership 1 of 4' })),
+    askAgain: reopen('Membership'),
+  } satisfies Screen,
+  recipes: {
+    edition: 'full',
+    path: '/kitchen',
+    broken: nothing,
+    whole: shows((page) => page.getByRole('link', { name: /^recipe 1 of / })),
+    askAgain: reopen('RE&Z Kitchen'),
+  } satisfies Screen,
   drawer: (edition: 'ngb' | 'full'): Screen => ({
     edition,
     path: '/events',
@@ -246,6 +277,24 @@ const ENDPOINTS: Endpoint[] = [
   },
   { endpoint: 'events', faultPath: '/api/Events', screen: SCREENS.events('full') },
   { endpoint: 'events (edition)', faultPath: `/api/Events/${NGB_SPORT}`, screen: SCREENS.events('ngb') },
+  { endpoint: 'video token', faultPath: '/v4/access_token', screen: SCREENS.videos('full') },
+  {
+    endpoint: 'video list',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos`,
+    screen: SCREENS.videos('full'),
+  },
+  {
+    endpoint: 'video list (edition)',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.ngb.accountId}/videos`,
+    screen: SCREENS.videos('ngb'),
+  },
+  {
+    endpoint: 'live stream',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos`,
+    screen: SCREENS.liveStream,
+  },
+  { endpoint: 'membership', faultPath: '/api/membership', screen: SCREENS.membership },
+  { endpoint: 'recipes', faultPath: '/api/News/zavazoro', screen: SCREENS.recipes },
   { endpoint: 'countdown timers', faultPath: '/api/countdowntimer', screen: countdown },
   { endpoint: 'CRM token', faultPath: '/services/oauth2/token', screen: signUp },
   {
