@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoGid } from '../server/data/news';
+import { videoAccount } from '../server/data/videos';
 import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
 import { api, openApp, postJson, type OpenApp } from './support';
 
@@ -16,6 +17,8 @@ import { api, openApp, postJson, type OpenApp } from './support';
 const NGB_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
 // An Olympic fencer with articles in both editions.
 const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+// The newest video of the full account: first in its list, with a playable source.
+const FIRST_VIDEO = videoAccount('full', '').videos[0]!;
 const NOTHING = 'There is nothing available for you to see at this time.';
 /** The request time-out is 15 s an attempt; a hang is held longer than that. */
 const HANG_MS = 20000;
@@ -178,6 +181,24 @@ const SCREENS = {
     whole: shows(videoCard),
     askAgain: reopen('Watch Live'),
   } satisfies Screen,
+  videoPage: {
+    edition: 'full',
+    path: `/videos/video/${FIRST_VIDEO.id}`,
+    broken: couldNotLoad('video'),
+    whole: shows((page) => page.locator('video')),
+    askAgain: tryAgain,
+  } satisfies Screen,
+  // Without its sources the page shows the video's title and no player; opening it again asks again.
+  videoPlayer: {
+    edition: 'full',
+    path: `/videos/video/${FIRST_VIDEO.id}`,
+    broken: (page) => page.getByRole('heading', { name: FIRST_VIDEO.name }),
+    whole: shows((page) => page.locator('video')),
+    askAgain: async ({ app }) => {
+      await app.page.getByRole('button', { name: 'Back to previous screen' }).first().click();
+      await videoCard(app.page).click();
+    },
+  } satisfies Screen,
   membership: {
     edition: 'ngb',
     path: '/membership',
@@ -287,6 +308,16 @@ const ENDPOINTS: Endpoint[] = [
     endpoint: 'video list (edition)',
     faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.ngb.accountId}/videos`,
     screen: SCREENS.videos('ngb'),
+  },
+  {
+    endpoint: 'video by id',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos/${FIRST_VIDEO.id}`,
+    screen: SCREENS.videoPage,
+  },
+  {
+    endpoint: 'video sources',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos/${FIRST_VIDEO.id}/sources`,
+    screen: SCREENS.videoPlayer,
   },
   {
     endpoint: 'live stream',
