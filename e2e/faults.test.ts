@@ -4,6 +4,8 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoGid } from '../server/data/news';
+import { videoAccount } from '../server/data/videos';
+import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
 import { api, openApp, postJson, type OpenApp } from './support';
 
 /**
@@ -15,6 +17,8 @@ import { api, openApp, postJson, type OpenApp } from './support';
 const NGB_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
 // An Olympic fencer with articles in both editions.
 const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+// The newest video of the full account: first in its list, with a playable source.
+const FIRST_VIDEO = videoAccount('full', '').videos[0]!;
 const NOTHING = 'There is nothing available for you to see at this time.';
 /** The request time-out is 15 s an attempt; a hang is held longer than that. */
 const HANG_MS = 20000;
@@ -59,6 +63,7 @@ type Endpoint = {
 
 const nothing = (page: Page) => page.getByText(NOTHING).first();
 const articleCard = (page: Page) => page.getByRole('link', { name: /^article 1 of / }).first();
+const videoCard = (page: Page) => page.getByRole('link', { name: /^Video: 1 of / }).first();
 const athleteCard = (page: Page) => page.getByRole('button', { name: /^athlete 1 of / }).first();
 /** The content is on the page within the time a user would wait. */
 const shows =
@@ -162,6 +167,53 @@ const SCREENS = {
     whole: shows((page) => page.getByRole('button', { name: /^Share/ })),
     askAgain: tryAgain,
   }),
+  videos: (edition: 'ngb' | 'full'): Screen => ({
+    edition,
+    path: '/videos',
+    broken: nothing,
+    whole: shows(videoCard),
+    askAgain: reopen('Videos'),
+  }),
+  liveStream: {
+    edition: 'full',
+    path: '/live',
+    broken: nothing,
+    whole: shows(videoCard),
+    askAgain: reopen('Watch Live'),
+  } satisfies Screen,
+  videoPage: {
+    edition: 'full',
+    path: `/videos/video/${FIRST_VIDEO.id}`,
+    broken: couldNotLoad('video'),
+    whole: shows((page) => page.locator('video')),
+    askAgain: tryAgain,
+  } satisfies Screen,
+  // Without its sources the page shows the video's title and no player; opening it again asks again.
+  videoPlayer: {
+    edition: 'full',
+    path: `/videos/video/${FIRST_VIDEO.id}`,
+    broken: (page) => page.getByRole('heading', { name: FIRST_VIDEO.name }),
+    whole: shows((page) => page.locator('video')),
+    askAgain: async ({ app }) => {
+      await app.page.getByRole('button', { name: 'Back to previous screen' }).first().click();
+      await videoCard(app.page).click();
+    },
+  } satisfies Screen,
+  membership: {
+    edition: 'ngb',
+    path: '/membership',
+    // The banner stands over an empty first tab without a tab row.
+    broken: (page) => page.getByRole('heading', { name: 'membership' }),
+    whole: shows((page) => page.getByRole('tab', { name: 'Membership 1 of 4' })),
+    askAgain: reopen('Membership'),
+  } satisfies Screen,
+  recipes: {
+    edition: 'full',
+    path: '/kitchen',
+    broken: nothing,
+    whole: shows((page) => page.getByRole('link', { name: /^recipe 1 of / })),
+    askAgain: reopen('RE&Z Kitchen'),
+  } satisfies Screen,
   drawer: (edition: 'ngb' | 'full'): Screen => ({
     edition,
     path: '/events',
@@ -246,6 +298,34 @@ const ENDPOINTS: Endpoint[] = [
   },
   { endpoint: 'events', faultPath: '/api/Events', screen: SCREENS.events('full') },
   { endpoint: 'events (edition)', faultPath: `/api/Events/${NGB_SPORT}`, screen: SCREENS.events('ngb') },
+  { endpoint: 'video token', faultPath: '/v4/access_token', screen: SCREENS.videos('full') },
+  {
+    endpoint: 'video list',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos`,
+    screen: SCREENS.videos('full'),
+  },
+  {
+    endpoint: 'video list (edition)',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.ngb.accountId}/videos`,
+    screen: SCREENS.videos('ngb'),
+  },
+  {
+    endpoint: 'video by id',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos/${FIRST_VIDEO.id}`,
+    screen: SCREENS.videoPage,
+  },
+  {
+    endpoint: 'video sources',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos/${FIRST_VIDEO.id}/sources`,
+    screen: SCREENS.videoPlayer,
+  },
+  {
+    endpoint: 'live stream',
+    faultPath: `/v1/accounts/${DEMO_VIDEO_ACCOUNTS.full.accountId}/videos`,
+    screen: SCREENS.liveStream,
+  },
+  { endpoint: 'membership', faultPath: '/api/membership', screen: SCREENS.membership },
+  { endpoint: 'recipes', faultPath: '/api/News/zavazoro', screen: SCREENS.recipes },
   { endpoint: 'countdown timers', faultPath: '/api/countdowntimer', screen: countdown },
   { endpoint: 'CRM token', faultPath: '/services/oauth2/token', screen: signUp },
   {
