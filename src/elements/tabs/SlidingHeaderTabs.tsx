@@ -118,7 +118,12 @@ export function SlidingHeaderTabs({
 
   return (
     <View style={styles.area}>
-      {isScreenReaderOn ? block : null}
+      {isScreenReaderOn ? (
+        block
+      ) : (
+        // Ahead of the lists in the tree, drawn over them: the keyboard reaches the tab row before the tab's content.
+        <Animated.View style={[styles.overlay, { transform: [{ translateY: slide }] }]}>{block}</Animated.View>
+      )}
       <TabView
         navigationState={{ index: current, routes }}
         renderScene={renderScene}
@@ -128,14 +133,11 @@ export function SlidingHeaderTabs({
         lazy
         swipeEnabled
       />
-      {isScreenReaderOn ? null : (
-        <Animated.View style={[styles.overlay, { transform: [{ translateY: slide }] }]}>{block}</Animated.View>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
