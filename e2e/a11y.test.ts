@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { api, eventsShown, eventually, openApp, PHONE, postJson, pushTo, TABLET } from './support';
 
+// An Olympic fencer with articles and no portrait, in both editions.
+const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 type AxeNode = { target: string[]; html: string };
@@ -28,8 +31,8 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    label: /^athlete \d+ of \d+ /,
-    reason: 'an athlete card without a portrait shows the wordmark, whose letters are not part of the name',
+    label: /^athlete \d+ of \d+ .*\bWheelchair\b/,
+    reason: 'an athlete card shows "Wheelchair" in the sport as "W/C" to fit, and speaks the sport in full',
   },
 ];
 
@@ -121,8 +124,8 @@ describe('accessibility', () => {
         await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
         await audit(page, 'sports', found);
 
-        // A fencer with articles and no portrait, and the first sport of the list.
-        await goTo(page, '/athletes/athlete/A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B');
+        // The fencer, and the first sport of the list.
+        await goTo(page, `/athletes/athlete/${FENCER}`);
         await page.getByRole('tab', { name: 'Bio 1 of 3' }).waitFor();
         await audit(page, 'athlete page', found);
         const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
@@ -170,6 +173,88 @@ describe('accessibility', () => {
 
         assert.deepEqual(found, []);
         assert.deepEqual(app.errors, []);
+        await app.close();
+      });
+
+      it(`finds none on the video, live, membership, recipe and team screens, or a failed one (${edition}, ${size})`, async () => {
+        // Faults are posted for this page's requests alone, late in the walk.
+        const scope = `a11y-${edition}-${size}-${Date.now()}`;
+        const app = await openApp({
+          edition,
+          viewport,
+          signedUp: 'true',
+          path: '/videos',
+          extraHTTPHeaders: { 'x-fault-scope': scope },
+        });
+        const { page } = app;
+        const found: string[] = [];
+        // A tab's list stays in the page when another tab is shown: the card looked for is the one in view.
+        const videoCard = page
+          .getByRole('link', { name: /^Video: 1 of / })
+          .filter({ visible: true })
+          .first();
+        const recipeCard = page.getByRole('link', { name: /^recipe 1 of / }).first();
+
+        await videoCard.waitFor();
+        await audit(page, 'videos', found);
+        await videoCard.click();
+        await page
+          .getByRole('button', { name: /^Related content 1 of / })
+          .first()
+          .waitFor();
+        await audit(page, 'video page', found);
+
+        await goTo(page, '/live');
+        await videoCard.waitFor();
+        await audit(page, 'live stream', found);
+        await page.getByRole('button', { name: 'Coming Up tab' }).click();
+        await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor();
+        await audit(page, 'live stream coming up', found);
+
+        await goTo(page, '/membership');
+        const classes = page.getByRole('tab', { name: /^Classes 2 of / });
+        await classes.click();
+        await eventually(
+          () => classes.getAttribute('aria-selected'),
+          (selected) => selected === 'true',
+        );
+        await page.getByText('Membership classes').filter({ visible: true }).waitFor();
+        await audit(page, 'membership, second tab', found);
+
+        await goTo(page, '/kitchen');
+        await recipeCard.waitFor();
+        await audit(page, 'recipes', found);
+        await recipeCard.click();
+        await page.getByLabel(/^Article created on /).waitFor();
+        await audit(page, 'recipe page', found);
+        await page.goBack();
+        await page.getByRole('tab', { name: 'Videos 2 of 2' }).click();
+        await videoCard.waitFor();
+        await audit(page, 'recipe videos', found);
+
+        await goTo(page, '/making-the-team');
+        const team = page.getByRole('button', { name: '2020 U.S OLYMPIC TEAM' });
+        await team.waitFor();
+        await audit(page, 'making the team', found);
+        await team.click();
+        await page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+        await audit(page, 'team athletes on their filter', found);
+
+        for (const path of [`/api/athletes/${FENCER}`, '/v1/accounts/'])
+          await postJson('/dev/faults', { path, status: 500, scope });
+        await goTo(page, `/athletes/athlete/${FENCER}`);
+        await page.getByRole('button', { name: 'Try again' }).waitFor();
+        await audit(page, 'athlete page that failed', found);
+        await goTo(page, '/videos');
+        await page.getByText('There is nothing available for you to see at this time.').waitFor();
+        await audit(page, 'empty video list', found);
+        await api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
+
+        assert.deepEqual(found, []);
+        assert.deepEqual(
+          app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+          [],
+        );
         await app.close();
       });
     }
