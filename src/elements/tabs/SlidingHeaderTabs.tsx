@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { screenReader } from '../../platform/screenReader';
 import type { EmbeddedListProps } from '../list/EmbeddedListProps';
 import { ReadingOrderGroup } from '../ReadingOrderGroup';
+import { TabScene } from './TabScene';
 import { TabShownContext } from './TabShownContext';
 
 /** What every tab's list is given: it starts its content `animationHeight` down and reports its scroll. */
@@ -97,11 +98,16 @@ export function SlidingHeaderTabs({
     isScreenReaderOn,
   };
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <TabShownContext.Provider value={route.key === routes[current]?.key}>
-      {tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null}
-    </TabShownContext.Provider>
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const isShown = route.key === routes[current]?.key;
+    return (
+      <TabScene isShown={isShown}>
+        <TabShownContext.Provider value={isShown}>
+          {tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null}
+        </TabShownContext.Provider>
+      </TabScene>
+    );
+  };
 
   const block = (
     <ReadingOrderGroup>
