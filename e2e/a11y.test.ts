@@ -76,6 +76,29 @@ const activeLabel = (page: Page) =>
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 
+/** The focused element as the keyboard meets it: its tag, its spoken label, and whether it is in a dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      tag: element?.tagName ?? '',
+      label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      isInDialog: element?.closest('[aria-modal="true"]') != null,
+    };
+  });
+
+/** Presses `key` until the focus is on a label `accept` takes; every stop on the way. */
+async function pressUntil(page: Page, key: string, accept: (label: string) => boolean) {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    stops.push(now);
+    if (accept(now.label)) return stops;
+  }
+  throw new Error(`${key} never reached the control; passed ${stops.map((stop) => stop.label).join(' | ')}`);
+}
+
 beforeEach(() => postJson('/dev/reset', {}));
 
 describe('accessibility', () => {
@@ -351,6 +374,125 @@ describe('accessibility', () => {
       (answer) => answer.leads.some((lead) => lead.fields.Email === 'keys@example.org'),
     );
     assert.equal(leads.find((lead) => lead.fields.Email === 'keys@example.org')?.fields.PostalCode, '80909');
+    await app.close();
+  });
+
+  it('walks a list by Tab in reading order, opens a card with Enter and comes back to it', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    await page.getByRole('link', { name: /^Video: 1 of / }).waitFor();
+    const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Video: 3 of '));
+    // The search comes first, then each card with its share button, top to bottom.
+    assert.deepEqual(
+      stops.map(({ label }) => label.replace(/^(Video: \d+|Share video).*/, '$1')),
+      [
+        'Search Ostrevan',
+        'Submit Search',
+        'Clear Search',
+        'Video: 1',
+        'Share video',
+        'Video: 2',
+        'Share video',
+        'Video: 3',
+      ],
+    );
+    const opened = stops.at(-1)?.label;
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/videos/video/'));
+    await page.getByRole('button', { name: 'Back to previous screen' }).waitFor();
+    await page.goBack();
+    await eventually(
+      () => focused(page),
+      (now) => now.label === opened,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it("switches an athlete's tabs with Enter and Space, and Tab goes on into the tab shown", async () => {
+    const app = await openApp({
+      edition: 'full',
+      viewport: TABLET,
+      signedUp: 'true',
+      path: `/athletes/athlete/${FENCER}`,
+    });
+    const { page } = app;
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const selected = () =>
+      page
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.find((found) => found.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label'),
+        );
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      return (await focused(page)).label;
+    };
+    await tab('Bio 1 of 3').waitFor();
+    await pressUntil(page, 'Tab', (label) => label === 'News 2 of 3');
+    await page.keyboard.press('Space');
+    await eventually(selected, (name) => name === 'News 2 of 3');
+    assert.equal(await press('Tab'), 'Videos 3 of 3');
+    // Past the tab row lies the news just chosen, not the biography nor the end of the page.
+    assert.match(await press('Tab'), /^Search /);
+    assert.equal(await press('Shift+Tab'), 'Videos 3 of 3');
+    await page.keyboard.press('Enter');
+    await eventually(selected, (name) => name === 'Videos 3 of 3');
+    assert.deepEqual(
+      [await press('Shift+Tab'), await press('Shift+Tab'), await press('Shift+Tab')],
+      ['News 2 of 3', 'Bio 1 of 3', 'Back to previous screen'],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens the photo viewer with Enter, keeps Tab inside it, and Escape gives the focus back to the tile', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/photos' });
+    const { page } = app;
+    await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
+    const tile = (await pressUntil(page, 'Tab', (label) => label.startsWith('Photo 2 of '))).at(-1)?.label;
+    await page.keyboard.press('Enter');
+    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+    await eventually(
+      () => focused(page),
+      (now) => now.isInDialog,
+    );
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      assert.ok(now.isInDialog, `Tab left the viewer for ${now.label}`);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor({ state: 'detached' });
+    await eventually(
+      () => focused(page),
+      (now) => now.label === tile,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it("reaches the player's controls and then the related videos by Tab on a video page", async () => {
+    const app = await openApp({ edition: 'full', viewport: TABLET, signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    const card = page.getByRole('link', { name: /^Video: 1 of / });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('button', { name: /^Related content 1 of / })
+      .first()
+      .waitFor();
+    const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Related content 1 of '));
+    const walk = stops.map(({ tag, label }) =>
+      tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
+    );
+    // The browser's controls are stops of their own inside the player.
+    assert.ok(walk.filter((stop) => stop === 'player').length > 1, walk.join(' | '));
+    assert.deepEqual(
+      walk.filter((stop, at) => stop !== walk[at - 1]),
+      ['Back to previous screen', 'player', 'Share', 'Related'],
+    );
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 
