@@ -64,6 +64,7 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
   const textColor = isPressed ? COLORS.white : COLORS.americanNavy;
   return (
     <View
+      testID="athlete-card"
       style={[styles.card, { width: sizes.width, minHeight: sizes.minHeight }, sizes.isCentred ? styles.centred : null]}
     >
       {!hasPhoto ? (
