@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { api, eventsShown, eventually, openApp, PHONE, postJson, pushTo, TABLET } from './support';
 
+// An Olympic fencer with articles and no portrait, in both editions.
+const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 type AxeNode = { target: string[]; html: string };
@@ -28,8 +31,8 @@ const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    label: /^athlete \d+ of \d+ /,
-    reason: 'an athlete card without a portrait shows the wordmark, whose letters are not part of the name',
+    label: /^athlete \d+ of \d+ .*\bWheelchair\b/,
+    reason: 'an athlete card shows "Wheelchair" in the sport as "W/C" to fit, and speaks the sport in full',
   },
 ];
 
@@ -72,6 +75,29 @@ const activeLabel = (page: Page) =>
     const element = document.activeElement;
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
+
+/** The focused element as the keyboard meets it: its tag, its spoken label, and whether it is in a dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      tag: element?.tagName ?? '',
+      label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      isInDialog: element?.closest('[aria-modal="true"]') != null,
+    };
+  });
+
+/** Presses `key` until the focus is on a label `accept` takes; every stop on the way. */
+async function pressUntil(page: Page, key: string, accept: (label: string) => boolean) {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    stops.push(now);
+    if (accept(now.label)) return stops;
+  }
+  throw new Error(`${key} never reached the control; passed ${stops.map((stop) => stop.label).join(' | ')}`);
+}
 
 beforeEach(() => postJson('/dev/reset', {}));
 
@@ -121,8 +147,8 @@ describe('accessibility', () => {
         await page.getByRole('button', { name: /^sport 1 of / }).waitFor();
         await audit(page, 'sports', found);
 
-        // A fencer with articles and no portrait, and the first sport of the list.
-        await goTo(page, '/athletes/athlete/A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B');
+        // The fencer, and the first sport of the list.
+        await goTo(page, `/athletes/athlete/${FENCER}`);
         await page.getByRole('tab', { name: 'Bio 1 of 3' }).waitFor();
         await audit(page, 'athlete page', found);
         const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
@@ -170,6 +196,88 @@ describe('accessibility', () => {
 
         assert.deepEqual(found, []);
         assert.deepEqual(app.errors, []);
+        await app.close();
+      });
+
+      it(`finds none on the video, live, membership, recipe and team screens, or a failed one (${edition}, ${size})`, async () => {
+        // Faults are posted for this page's requests alone, late in the walk.
+        const scope = `a11y-${edition}-${size}-${Date.now()}`;
+        const app = await openApp({
+          edition,
+          viewport,
+          signedUp: 'true',
+          path: '/videos',
+          extraHTTPHeaders: { 'x-fault-scope': scope },
+        });
+        const { page } = app;
+        const found: string[] = [];
+        // A tab's list stays in the page when another tab is shown: the card looked for is the one in view.
+        const videoCard = page
+          .getByRole('link', { name: /^Video: 1 of / })
+          .filter({ visible: true })
+          .first();
+        const recipeCard = page.getByRole('link', { name: /^recipe 1 of / }).first();
+
+        await videoCard.waitFor();
+        await audit(page, 'videos', found);
+        await videoCard.click();
+        await page
+          .getByRole('button', { name: /^Related content 1 of / })
+          .first()
+          .waitFor();
+        await audit(page, 'video page', found);
+
+        await goTo(page, '/live');
+        await videoCard.waitFor();
+        await audit(page, 'live stream', found);
+        await page.getByRole('button', { name: 'Coming Up tab' }).click();
+        await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor();
+        await audit(page, 'live stream coming up', found);
+
+        await goTo(page, '/membership');
+        const classes = page.getByRole('tab', { name: /^Classes 2 of / });
+        await classes.click();
+        await eventually(
+          () => classes.getAttribute('aria-selected'),
+          (selected) => selected === 'true',
+        );
+        await page.getByText('Membership classes').filter({ visible: true }).waitFor();
+        await audit(page, 'membership, second tab', found);
+
+        await goTo(page, '/kitchen');
+        await recipeCard.waitFor();
+        await audit(page, 'recipes', found);
+        await recipeCard.click();
+        await page.getByLabel(/^Article created on /).waitFor();
+        await audit(page, 'recipe page', found);
+        await page.goBack();
+        await page.getByRole('tab', { name: 'Videos 2 of 2' }).click();
+        await videoCard.waitFor();
+        await audit(page, 'recipe videos', found);
+
+        await goTo(page, '/making-the-team');
+        const team = page.getByRole('button', { name: '2020 U.S OLYMPIC TEAM' });
+        await team.waitFor();
+        await audit(page, 'making the team', found);
+        await team.click();
+        await page.getByRole('button', { name: /^athlete 1 of / }).waitFor();
+        await audit(page, 'team athletes on their filter', found);
+
+        for (const path of [`/api/athletes/${FENCER}`, '/v1/accounts/'])
+          await postJson('/dev/faults', { path, status: 500, scope });
+        await goTo(page, `/athletes/athlete/${FENCER}`);
+        await page.getByRole('button', { name: 'Try again' }).waitFor();
+        await audit(page, 'athlete page that failed', found);
+        await goTo(page, '/videos');
+        await page.getByText('There is nothing available for you to see at this time.').waitFor();
+        await audit(page, 'empty video list', found);
+        await api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
+
+        assert.deepEqual(found, []);
+        assert.deepEqual(
+          app.errors.filter((error) => !error.startsWith('Failed to load resource')),
+          [],
+        );
         await app.close();
       });
     }
@@ -266,6 +374,125 @@ describe('accessibility', () => {
       (answer) => answer.leads.some((lead) => lead.fields.Email === 'keys@example.org'),
     );
     assert.equal(leads.find((lead) => lead.fields.Email === 'keys@example.org')?.fields.PostalCode, '80909');
+    await app.close();
+  });
+
+  it('walks a list by Tab in reading order, opens a card with Enter and comes back to it', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    await page.getByRole('link', { name: /^Video: 1 of / }).waitFor();
+    const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Video: 3 of '));
+    // The search comes first, then each card with its share button, top to bottom.
+    assert.deepEqual(
+      stops.map(({ label }) => label.replace(/^(Video: \d+|Share video).*/, '$1')),
+      [
+        'Search Ostrevan',
+        'Submit Search',
+        'Clear Search',
+        'Video: 1',
+        'Share video',
+        'Video: 2',
+        'Share video',
+        'Video: 3',
+      ],
+    );
+    const opened = stops.at(-1)?.label;
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/videos/video/'));
+    await page.getByRole('button', { name: 'Back to previous screen' }).waitFor();
+    await page.goBack();
+    await eventually(
+      () => focused(page),
+      (now) => now.label === opened,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it("switches an athlete's tabs with Enter and Space, and Tab goes on into the tab shown", async () => {
+    const app = await openApp({
+      edition: 'full',
+      viewport: TABLET,
+      signedUp: 'true',
+      path: `/athletes/athlete/${FENCER}`,
+    });
+    const { page } = app;
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const selected = () =>
+      page
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.find((found) => found.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label'),
+        );
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      return (await focused(page)).label;
+    };
+    await tab('Bio 1 of 3').waitFor();
+    await pressUntil(page, 'Tab', (label) => label === 'News 2 of 3');
+    await page.keyboard.press('Space');
+    await eventually(selected, (name) => name === 'News 2 of 3');
+    assert.equal(await press('Tab'), 'Videos 3 of 3');
+    // Past the tab row lies the news just chosen, not the biography nor the end of the page.
+    assert.match(await press('Tab'), /^Search /);
+    assert.equal(await press('Shift+Tab'), 'Videos 3 of 3');
+    await page.keyboard.press('Enter');
+    await eventually(selected, (name) => name === 'Videos 3 of 3');
+    assert.deepEqual(
+      [await press('Shift+Tab'), await press('Shift+Tab'), await press('Shift+Tab')],
+      ['News 2 of 3', 'Bio 1 of 3', 'Back to previous screen'],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens the photo viewer with Enter, keeps Tab inside it, and Escape gives the focus back to the tile', async () => {
+    const app = await openApp({ signedUp: 'true', path: '/photos' });
+    const { page } = app;
+    await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
+    const tile = (await pressUntil(page, 'Tab', (label) => label.startsWith('Photo 2 of '))).at(-1)?.label;
+    await page.keyboard.press('Enter');
+    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+    await eventually(
+      () => focused(page),
+      (now) => now.isInDialog,
+    );
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      assert.ok(now.isInDialog, `Tab left the viewer for ${now.label}`);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor({ state: 'detached' });
+    await eventually(
+      () => focused(page),
+      (now) => now.label === tile,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it("reaches the player's controls and then the related videos by Tab on a video page", async () => {
+    const app = await openApp({ edition: 'full', viewport: TABLET, signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    const card = page.getByRole('link', { name: /^Video: 1 of / });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('button', { name: /^Related content 1 of / })
+      .first()
+      .waitFor();
+    const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Related content 1 of '));
+    const walk = stops.map(({ tag, label }) =>
+      tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
+    );
+    // The browser's controls are stops of their own inside the player.
+    assert.ok(walk.filter((stop) => stop === 'player').length > 1, walk.join(' | '));
+    assert.deepEqual(
+      walk.filter((stop, at) => stop !== walk[at - 1]),
+      ['Back to previous screen', 'player', 'Share', 'Related'],
+    );
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 

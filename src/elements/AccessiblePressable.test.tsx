@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccessiblePressable, type AccessiblePressableProps } from './AccessiblePressable';
 
@@ -19,6 +19,24 @@ describe('AccessiblePressable', () => {
       'aria-pressed': shown['aria-pressed'],
       'aria-current': shown['aria-current'],
     }).toEqual(aria);
+  });
+
+  // What the web's own pressable leaves alone: Enter on a link, Space on a tab.
+  it.each`
+    role        | key        | presses
+    ${'link'}   | ${'Enter'} | ${1}
+    ${'link'}   | ${' '}     | ${0}
+    ${'tab'}    | ${' '}     | ${1}
+    ${'tab'}    | ${'Enter'} | ${0}
+    ${'button'} | ${' '}     | ${0}
+  `('a $role pressed by "$key" from the keyboard is pressed $presses time(s)', async ({ role, key, presses }) => {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    await render(<AccessiblePressable label="Control" role={role} onPress={onPress} />);
+    fireEvent(screen.getByLabelText('Control'), 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Space on a tab must not scroll the page under it as well.
+    expect(preventDefault).toHaveBeenCalledTimes(role === 'tab' && key === ' ' ? 1 : 0);
   });
 
   it('reports the current section as selected to the native screen readers', async () => {

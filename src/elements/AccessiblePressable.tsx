@@ -25,17 +25,25 @@ export type AccessiblePressableProps = Omit<
 const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab', 'option']);
 const TOGGLE_ROLES: ReadonlySet<string> = new Set(['button', 'togglebutton']);
 
+/**
+ * Keys the web's pressable leaves alone for a role that its users expect to press it: Enter on a
+ * link goes to the browser, which does nothing for a link without an address, and only a button
+ * is pressed by Space, though a tab is too. Phones send no key events.
+ */
+const KEYBOARD_PRESS: Partial<Record<string, string>> = { link: 'Enter', tab: ' ' };
+
 /** The one pressable of the app: every tappable thing speaks its label and role. */
 export function AccessiblePressable({ label, role, hint, state, isCurrent, ref, ...rest }: AccessiblePressableProps) {
   const { onPress } = rest;
-  // The web leaves Enter on a link to the browser, which does nothing for a link without an
-  // address; pressing it here keeps links usable from the keyboard. Phones send no key events.
-  const onKeyDown =
-    role === 'link' && onPress
-      ? (event: { nativeEvent: { key?: string } }) => {
-          if (event.nativeEvent.key === 'Enter') onPress(event as never);
-        }
-      : undefined;
+  const pressKey = onPress ? KEYBOARD_PRESS[role] : undefined;
+  const onKeyDown = pressKey
+    ? (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
+        if (event.nativeEvent.key !== pressKey) return;
+        // Space would otherwise scroll the page as well.
+        if (pressKey === ' ') event.preventDefault?.();
+        onPress?.(event as never);
+      }
+    : undefined;
   return (
     <Pressable
       ref={ref}

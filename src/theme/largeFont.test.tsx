@@ -73,7 +73,8 @@ const pieces: Piece[] = [
         focusRef={-1}
       />
     ),
-    find: () => screen.getByRole('button', { name: /^athlete 1 of 1 / }),
+    // The card's box; its button fills it.
+    find: () => screen.getByTestId('athlete-card'),
     expected: (width) => ({ width: width * 0.8, alignSelf: 'center' }),
   },
   {

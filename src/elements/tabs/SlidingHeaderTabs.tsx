@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { screenReader } from '../../platform/screenReader';
 import type { EmbeddedListProps } from '../list/EmbeddedListProps';
 import { ReadingOrderGroup } from '../ReadingOrderGroup';
+import { TabScene } from './TabScene';
 import { TabShownContext } from './TabShownContext';
 
 /** What every tab's list is given: it starts its content `animationHeight` down and reports its scroll. */
@@ -97,11 +98,16 @@ export function SlidingHeaderTabs({
     isScreenReaderOn,
   };
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <TabShownContext.Provider value={route.key === routes[current]?.key}>
-      {tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null}
-    </TabShownContext.Provider>
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const isShown = route.key === routes[current]?.key;
+    return (
+      <TabScene isShown={isShown}>
+        <TabShownContext.Provider value={isShown}>
+          {tabs.find((tab) => tab.key === route.key)?.render(inputs) ?? null}
+        </TabShownContext.Provider>
+      </TabScene>
+    );
+  };
 
   const block = (
     <ReadingOrderGroup>
@@ -118,7 +124,12 @@ export function SlidingHeaderTabs({
 
   return (
     <View style={styles.area}>
-      {isScreenReaderOn ? block : null}
+      {isScreenReaderOn ? (
+        block
+      ) : (
+        // Ahead of the lists in the tree, drawn over them: the keyboard reaches the tab row before the tab's content.
+        <Animated.View style={[styles.overlay, { transform: [{ translateY: slide }] }]}>{block}</Animated.View>
+      )}
       <TabView
         navigationState={{ index: current, routes }}
         renderScene={renderScene}
@@ -128,14 +139,11 @@ export function SlidingHeaderTabs({
         lazy
         swipeEnabled
       />
-      {isScreenReaderOn ? null : (
-        <Animated.View style={[styles.overlay, { transform: [{ translateY: slide }] }]}>{block}</Animated.View>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

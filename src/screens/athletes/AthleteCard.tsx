@@ -63,47 +63,69 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
 
   const textColor = isPressed ? COLORS.white : COLORS.americanNavy;
   return (
-    <AccessiblePressable
-      ref={cardRef}
-      label={`athlete ${index + 1} of ${totalNumberOfAthletes} ${name} ${item.title ?? ''}`}
-      role="button"
-      onPress={press}
+    <View
+      testID="athlete-card"
       style={[styles.card, { width: sizes.width, minHeight: sizes.minHeight }, sizes.isCentred ? styles.centred : null]}
     >
       {!hasPhoto ? (
-        <View testID="athlete-card-wordmark" style={[styles.placeholder, { height: sizes.pictureHeight }]}>
+        // Drawn beneath the card's button, not inside it: the wordmark's letters are no part of what the card is called.
+        <View
+          testID="athlete-card-wordmark"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          style={[styles.placeholder, { height: sizes.pictureHeight }]}
+        >
           <Wordmark width={sizes.width * 0.7} height={sizes.width * 0.22} color={COLORS.americanNavy} />
         </View>
-      ) : (
-        <Image
-          source={{ uri: item.headshot }}
-          // The card's label already names the athlete.
-          accessibilityLabel=""
-          contentFit="cover"
-          onError={() => setFailedHeadshot(item.headshot)}
-          style={{ height: sizes.pictureHeight, width: '100%' }}
-        />
-      )}
-      <View style={[styles.panel, { minHeight: sizes.panelMinHeight }, isPressed ? styles.pressed : null]}>
-        <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{
-          // The space parts the name from the sport for anything that reads the card's words as one text.
-          `${name} `
-        }</Text>
-        <Text
-          numberOfLines={name.length > 16 ? 1 : 2}
-          style={[styles.sport, { fontSize: sizes.fontSize, color: textColor }]}
-        >
-          {sportLine(item.title)}
-        </Text>
-      </View>
-    </AccessiblePressable>
+      ) : null}
+      <AccessiblePressable
+        ref={cardRef}
+        label={`athlete ${index + 1} of ${totalNumberOfAthletes} ${name} ${item.title ?? ''}`}
+        role="button"
+        onPress={press}
+        style={styles.button}
+      >
+        {hasPhoto ? (
+          <Image
+            source={{ uri: item.headshot }}
+            // The card's label already names the athlete.
+            accessibilityLabel=""
+            contentFit="cover"
+            onError={() => setFailedHeadshot(item.headshot)}
+            style={{ height: sizes.pictureHeight, width: '100%' }}
+          />
+        ) : (
+          <View style={{ height: sizes.pictureHeight }} />
+        )}
+        <View style={[styles.panel, { minHeight: sizes.panelMinHeight }, isPressed ? styles.pressed : null]}>
+          <Text style={[styles.name, { fontSize: sizes.fontSize, color: textColor }]}>{
+            // The space parts the name from the sport for anything that reads the card's words as one text.
+            `${name} `
+          }</Text>
+          <Text
+            numberOfLines={name.length > 16 ? 1 : 2}
+            style={[styles.sport, { fontSize: sizes.fontSize, color: textColor }]}
+          >
+            {sportLine(item.title)}
+          </Text>
+        </View>
+      </AccessiblePressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 6, backgroundColor: COLORS.white, overflow: 'hidden' },
+  card: { margin: 6, backgroundColor: COLORS.white },
+  // Its own overflow, not the card's, so the card does not clip the focus ring drawn around it.
+  button: { flex: 1, overflow: 'hidden' },
   centred: { alignSelf: 'center' },
   placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.white,

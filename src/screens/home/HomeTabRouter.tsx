@@ -1,9 +1,11 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
 
 import { AthletesScreen, VideosScreen } from '../../app/navigation/lazySections';
 import type { HomeTabName, HomeTabParamList, TabScreenParams } from '../../app/navigation/routes';
 import { NewsScreen } from '../news/NewsScreen';
+import { TabScene } from '../../elements/tabs/TabScene';
 import { HomeTabBar } from './HomeTabBar';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -22,12 +24,27 @@ const HOME_TAB_SCREENS: readonly { name: HomeTabName; component: ComponentType<o
 // Each tab's screen is made the first time the tab is shown.
 const screenOptions = { lazy: true, swipeEnabled: true };
 
+/** Shown by the tab set's own index, not by screen focus, which every tab loses when a page opens over home. */
+function HomeTabScene({ route, children }: { route: RouteProp<ParamListBase>; children: ReactElement }) {
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return <TabScene isShown={shownKey === route.key}>{children}</TabScene>;
+}
+
+const screenLayout = (props: { route: RouteProp<ParamListBase>; children: ReactElement }) => (
+  <HomeTabScene {...props} />
+);
+
 const renderTabBar = (props: MaterialTopTabBarProps) => <HomeTabBar {...props} />;
 
 /** The news, athletes and videos lists as swipeable top tabs. */
 export function HomeTabRouter() {
   return (
-    <Tabs.Navigator tabBarPosition="top" tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tabs.Navigator
+      tabBarPosition="top"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {HOME_TAB_SCREENS.map(({ name, component, params }) => (
         <Tabs.Screen key={name} name={name} component={component} initialParams={params} />
       ))}
