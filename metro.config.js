@@ -8,4 +8,17 @@ const config = getDefaultConfig(__dirname);
 // cache key: a cache in this checkout (cleared by every export) keeps other checkouts' builds out.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^\.\.?\/InteractionManager$/.test(moduleName) &&
+    context.originModulePath.includes(STACK_PACKAGE)
+  )
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
