@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BUDGET_FILE, initialJsGzipOf, readBudget } from '../bench/initialJs';
+import { BUDGET_FILE, initialJsGzipOf, readBudget, scriptSources } from '../bench/initialJs';
 
 const webBase = { ngb: process.env.E2E_WEB_NGB, full: process.env.E2E_WEB_FULL };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -19,6 +19,16 @@ describe('start-up budget', () => {
         `initial web JS budget (initialWebJsGzipBytes in ${BUDGET_FILE}) is ${kb(budget)} gzip; ` +
           `the ${edition} build's first screen loads ${kb(figure)}`,
       );
+    });
+
+    // Without the hint Chromium compiles the first screen's functions one by one on the main thread.
+    it(`opens the ${edition} edition's first script with the hint to compile it whole`, async () => {
+      const base = webBase[edition];
+      assert.ok(base, 'the runner gives the address of the web build');
+      const [first] = scriptSources(await (await fetch(`${base}/`)).text());
+      assert.ok(first, 'the page names its scripts');
+      const body = await (await fetch(new URL(first, `${base}/`))).text();
+      assert.ok(body.startsWith('//# allFunctionsCalledOnLoad\n'), `${first} opens with ${body.slice(0, 40)}`);
     });
   }
 });

@@ -18,13 +18,11 @@ import { getMainNavigationMenu, getSocialLinks, type SocialRecord } from '../../
 import { COLORS } from '../../theme/colors';
 import { useLiveRequest } from '../hooks/useLiveRequest';
 import { useAppDispatch, useDeviceInfo } from '../store';
+import { CLOSE_LABEL } from './drawerLabels';
 import { buildDrawerEntries, socialUrlFor, SOCIAL_NETWORKS, type DrawerEntry } from './drawerEntries';
 import { DrawerItem } from './DrawerItem';
 
 export type DrawerMenuProps = DrawerContentComponentProps;
-
-/** The spoken label of the backdrop that closes the open drawer, the one control outside it. */
-export const CLOSE_LABEL = 'Close Main Navigation';
 
 /** Written by the settings page when the user has switched the countdown off. */
 const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';

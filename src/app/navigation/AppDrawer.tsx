@@ -1,7 +1,13 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, type ComponentType } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { CLOSE_LABEL, DrawerMenu } from '../drawer/DrawerMenu';
+import { CLOSE_LABEL } from '../drawer/drawerLabels';
+import { lazyScreensPreloaded } from './lazyScreen';
+import { DrawerMenu } from './lazySections';
 import { useDeviceInfo } from '../store';
 import {
   DRAWER_ENTRIES,
@@ -43,7 +49,25 @@ const screenOptionsFor = (windowWidth: number) => ({
   overlayAccessibilityLabel: CLOSE_LABEL,
 });
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+/**
+ * The menu is drawn once its code has come with the other sections, or at the first open if that
+ * comes sooner; from then on it stays, so it keeps its place and answers between openings.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const isOpen = getDrawerStatusFromState(props.state) === 'open';
+  const [isWanted, setWanted] = useState(isOpen);
+  if (isOpen && !isWanted) setWanted(true);
+  useEffect(() => {
+    let isLive = true;
+    void lazyScreensPreloaded.then(() => isLive && setWanted(true));
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return isWanted ? <DrawerMenu {...props} /> : null;
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export type AppDrawerProps = { initialEntry: DrawerEntryName };
 

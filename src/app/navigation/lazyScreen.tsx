@@ -96,12 +96,20 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   return LazyScreen;
 }
 
+let markPreloaded = () => {};
+
+/** Settles once `preloadLazyScreens` has run, whether or not every chunk arrived. */
+export const lazyScreensPreloaded = new Promise<void>((resolve) => {
+  markPreloaded = resolve;
+});
+
 /**
  * Fetches the code of every lazy screen, so that a section the user opens later is drawn at once.
  * Called once the first screen has what it needs.
  */
 export async function preloadLazyScreens(): Promise<void> {
   await Promise.all(registered.map((entry) => entry.preload()));
+  markPreloaded();
 }
 
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: COLORS.offWhite } });

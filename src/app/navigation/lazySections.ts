@@ -10,6 +10,7 @@ const sections = () => import('./sectionScreens');
 
 export const AthleteDetailScreen = lazyScreen(() => sections().then((module) => module.AthleteDetailScreen));
 export const AthletesScreen = lazyScreen(() => sections().then((module) => module.AthletesScreen));
+export const DrawerMenu = lazyScreen(() => sections().then((module) => module.DrawerMenu));
 export const EventsScreen = lazyScreen(() => sections().then((module) => module.EventsScreen));
 export const NewsDetailScreen = lazyScreen(() => sections().then((module) => module.NewsDetailScreen));
 export const PbjHomeScreen = lazyScreen(() => sections().then((module) => module.PbjHomeScreen));

@@ -1,4 +1,6 @@
 // The sections that come after the first screen, in one module so the web build gives them one chunk.
+// The drawer's menu is here too: it is first seen when the drawer opens.
+export { DrawerMenu } from '../drawer/DrawerMenu';
 export { AthleteDetailScreen } from '../../screens/athletes/AthleteDetailScreen';
 export { AthletesScreen } from '../../screens/athletes/AthletesScreen';
 export { EventsScreen } from '../../screens/events/EventsScreen';

@@ -1,16 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-} from 'redux-persist';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/storage';
@@ -46,18 +36,12 @@ const persistConfig: PersistConfig<RootState> = {
   },
 };
 
+// Plain Redux: every action is a record and no slice is written through drafts, so the toolkit's
+// helpers would only add to the first screen's code.
 export function createAppStore() {
-  const appStore = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as never) as unknown as (
-      state: RootState | undefined,
-      action: Action,
-    ) => RootState,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      }),
-  });
+  const appStore = createStore(
+    persistReducer(persistConfig, rootReducer as never) as unknown as Reducer<RootState, Action>,
+  );
   return { store: appStore, persistor: persistStore(appStore) };
 }
 
