@@ -118,7 +118,8 @@ describe('the local API server', () => {
     };
     expect(faults[0]?.hits).toBe(1);
     expect(
-      (await rawRequest(server.port, { method: 'POST', path: '/dev/faults', ...json({ path, mutate: 'eval' }) })).status,
+      (await rawRequest(server.port, { method: 'POST', path: '/dev/faults', ...json({ path, mutate: 'eval' }) }))
+        .status,
     ).toBe(400);
   });
 });

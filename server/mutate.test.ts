@@ -17,6 +17,8 @@ describe('mutateText', () => {
     expect(spoilt).toContain('"__proto__":{"polluted":true}');
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     expect(mutateText('<html>', 'huge')).toBe('<html>');
-    expect((JSON.parse(mutateText(answer, 'huge')) as { items: { title: string }[] }).items[0]?.title).toHaveLength(20000);
+    expect((JSON.parse(mutateText(answer, 'huge')) as { items: { title: string }[] }).items[0]?.title).toHaveLength(
+      20000,
+    );
   });
 });
