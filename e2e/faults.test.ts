@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { demoGid } from '../server/data/news';
 import { videoAccount } from '../server/data/videos';
 import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
-import { api, openApp, postJson, type OpenApp } from './support';
+import { MUTATIONS, type Mutation } from '../server/mutate';
+import { api, eventually, openApp, postJson, type OpenApp } from './support';
 
 /**
  * Every endpoint the app calls, broken four ways through the local API server, one browser
@@ -393,26 +394,82 @@ async function runCase(row: Endpoint, faultName: string, index: number): Promise
   }
 }
 
+/** How many requests of the scope's fault the server has met. */
+const hitsOf = async (scope: string) =>
+  ((await api(`/dev/faults?scope=${scope}`)) as { faults: { hits?: number }[] }).faults[0]?.hits ?? 0;
+
+/**
+ * The endpoint's own answer spoilt: the screen draws what it can with no uncaught error, and once
+ * the answers are right again a reload shows it whole, so nothing spoilt was kept.
+ */
+async function runSpoilt(row: Endpoint, how: Mutation, index: number): Promise<Outcome> {
+  const scope = `spoilt-${index}-${Date.now()}`;
+  const { screen } = row;
+  const path = typeof screen.path === 'string' ? screen.path : await screen.path();
+  const outcome = (held: boolean, detail: string): Outcome => ({ endpoint: row.endpoint, fault: how, held, detail });
+  await postJson('/dev/faults', { path: row.faultPath, scope, mutate: how });
+  const app = await openApp({
+    edition: screen.edition,
+    signedUp: 'true',
+    path,
+    extraHTTPHeaders: { 'x-fault-scope': scope },
+  });
+  const test = { app, scope };
+  try {
+    await screen.reveal?.(test);
+    await eventually(
+      () => hitsOf(scope),
+      (hits) => hits > 0,
+      30000,
+    );
+    // Room for the spoilt answer to be drawn, and to throw if it would.
+    await app.page.waitForTimeout(1500);
+    // The header still answers: the menu (or, open, its close button), or on a page the way back.
+    await app.page
+      .getByRole('button', { name: /^(Main Navigation|Close Main Navigation|Back to previous screen)$/ })
+      .first()
+      .waitFor({ timeout: 5000 });
+    await api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
+    await app.page.reload();
+    await screen.reveal?.(test);
+    await screen.whole(test);
+    const errors = appErrors(app.errors);
+    return outcome(errors.length === 0, errors.join(' | '));
+  } catch (error) {
+    await app.page.screenshot({ path: `e2e/artifacts/spoilt-${index}.png` }).catch(() => {});
+    return outcome(false, String(error).split('\n')[0] ?? '');
+  } finally {
+    await api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
+    await app.close();
+  }
+}
+
+/** Prints endpoint × column, each cell held, FAILED, n/a, or - when it did not run. */
+function printTable(
+  outcomes: Outcome[],
+  columns: readonly string[],
+  skipped: (row: Endpoint, column: string) => boolean,
+) {
+  const width = Math.max(...ENDPOINTS.map((row) => row.endpoint.length));
+  const lines = [
+    `${'endpoint'.padEnd(width)}  ${columns.map((name) => name.padEnd(17)).join('')}`,
+    ...ENDPOINTS.map(
+      (row) =>
+        `${row.endpoint.padEnd(width)}  ${columns
+          .map((name) => {
+            const found = outcomes.find((entry) => entry.endpoint === row.endpoint && entry.fault === name);
+            if (skipped(row, name)) return 'n/a'.padEnd(17);
+            return (found === undefined ? '-' : found.held ? 'held' : 'FAILED').padEnd(17);
+          })
+          .join('')}`,
+    ),
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+}
+
 describe('fault sweep', () => {
   const outcomes: Outcome[] = [];
-  after(() => {
-    const width = Math.max(...ENDPOINTS.map((row) => row.endpoint.length));
-    const names = Object.keys(FAULTS);
-    const lines = [
-      `${'endpoint'.padEnd(width)}  ${names.map((name) => name.padEnd(17)).join('')}`,
-      ...ENDPOINTS.map(
-        (row) =>
-          `${row.endpoint.padEnd(width)}  ${names
-            .map((name) => {
-              const found = outcomes.find((entry) => entry.endpoint === row.endpoint && entry.fault === name);
-              if (row.notApplicable?.[name]) return 'n/a'.padEnd(17);
-              return (found === undefined ? '-' : found.held ? 'held' : 'FAILED').padEnd(17);
-            })
-            .join('')}`,
-      ),
-    ];
-    process.stdout.write(`\n${lines.join('\n')}\n\n`);
-  });
+  after(() => printTable(outcomes, Object.keys(FAULTS), (row, name) => row.notApplicable?.[name] !== undefined));
 
   it('shows each screen empty (or from its stored copy) under every fault of its endpoint, then whole again', async () => {
     const cases = ENDPOINTS.flatMap((row) =>
@@ -426,6 +483,23 @@ describe('fault sweep', () => {
     const failed = outcomes.filter((entry) => !entry.held);
     assert.deepEqual(
       failed.map((entry) => `${entry.endpoint} × ${entry.fault}: ${entry.detail}`),
+      [],
+    );
+  });
+});
+
+// The sign-up's answers are no screen's: the CRM service's own tests feed it spoilt ones.
+const isSpoilable = (row: Endpoint) => !row.screen.isFresh;
+
+describe('spoilt answers', () => {
+  const outcomes: Outcome[] = [];
+  after(() => printTable(outcomes, MUTATIONS, (row) => !isSpoilable(row)));
+
+  it('draws each screen with its endpoint answering spoilt records, then whole again', async () => {
+    const cases = ENDPOINTS.filter(isSpoilable).flatMap((row) => MUTATIONS.map((how) => ({ row, how })));
+    outcomes.push(...(await inParallel(cases, PARALLEL, ({ row, how }, index) => runSpoilt(row, how, index))));
+    assert.deepEqual(
+      outcomes.filter((entry) => !entry.held).map((entry) => `${entry.endpoint} × ${entry.fault}: ${entry.detail}`),
       [],
     );
   });

@@ -51,7 +51,7 @@ describe('the local API server', () => {
 
   it('names the methods a path serves when refusing another', async () => {
     expect((await rawRequest(server.port, { method: 'PUT', path: '/dev/faults' })).headers.allow).toBe(
-      'POST, DELETE, OPTIONS',
+      'POST, GET, DELETE, OPTIONS',
     );
   });
 
@@ -105,5 +105,21 @@ describe('the local API server', () => {
     ]);
     await rawRequest(server.port, { method: 'DELETE', path: '/dev/faults?scope=left' });
     expect([await statusFor('left'), await statusFor('right')]).toEqual([200, 404]);
+  });
+
+  it("sends the route's own answer spoilt by a mutating fault, and counts the requests it met", async () => {
+    const path = '/api/sports';
+    await rawRequest(server.port, { method: 'POST', path: '/dev/faults', ...json({ path, mutate: 'unlisted' }) });
+    const { sports } = JSON.parse((await rawRequest(server.port, { path })).body) as { sports: unknown };
+    expect(Array.isArray(sports)).toBe(false);
+    expect(Object.keys(sports as object).length).toBeGreaterThan(0);
+    const { faults } = JSON.parse((await rawRequest(server.port, { path: '/dev/faults' })).body) as {
+      faults: { hits?: number }[];
+    };
+    expect(faults[0]?.hits).toBe(1);
+    expect(
+      (await rawRequest(server.port, { method: 'POST', path: '/dev/faults', ...json({ path, mutate: 'eval' }) }))
+        .status,
+    ).toBe(400);
   });
 });

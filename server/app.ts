@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { RouteContext } from './context';
 import { DevState, devRoutes, FAULT_SCOPE_HEADER, pushRoutes } from './dev';
+import { spoilAnswer } from './mutate';
 import { createRouter, notFound, sendJson, type Route } from './router';
 import { athleteRoutes } from './routes/athletes';
 import { crmRoutes } from './routes/crm';
@@ -102,6 +103,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
     state.record(method, url.pathname + url.search, req.headers);
     const scope = req.headers[FAULT_SCOPE_HEADER];
     const fault = state.faultFor(url.pathname, url.search, typeof scope === 'string' ? scope : undefined);
+    if (fault) fault.hits = (fault.hits ?? 0) + 1;
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();
@@ -118,6 +120,7 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
     if (found.kind === 'wrongMethod') {
       return sendJson(res, 405, { message: 'Method not allowed' }, { allow: [...found.allow, 'OPTIONS'].join(', ') });
     }
+    if (fault?.mutate) spoilAnswer(res, fault.mutate);
     const body = method === 'POST' ? await readBody(req) : '';
     if (body === null) return refuseAndClose(res, 413, `Bodies are limited to ${MAX_BODY_BYTES} bytes`);
     await found.handler({ req, res, url, params: found.params, body });

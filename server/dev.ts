@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { isPushClientId } from '../src/platform/push/clientId';
+import { isMutation, type Mutation } from './mutate';
 import { parseJsonBody, sendJson, type Route } from './router';
 
 /**
@@ -9,7 +10,18 @@ import { parseJsonBody, sendJson, type Route } from './router';
  * `scope` hits only requests that carry that scope in the `FAULT_SCOPE_HEADER` header, so tests
  * running side by side in separate browser contexts can each break the server their own way.
  */
-export type Fault = { path: string; status?: number; body?: string; delayMs?: number; drop?: boolean; scope?: string };
+export type Fault = {
+  path: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  /** Sends the route's own answer, spoilt this way. */
+  mutate?: Mutation;
+  scope?: string;
+  /** How many requests the fault has met, for tests to know the app has asked. */
+  hits?: number;
+};
 
 export const FAULT_SCOPE_HEADER = 'x-fault-scope';
 
@@ -85,6 +97,10 @@ function toFault(value: unknown): Fault | string {
   if (typeof value.body === 'string') fault.body = value.body;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;
   if (value.drop === true) fault.drop = true;
+  if (value.mutate !== undefined) {
+    if (!isMutation(value.mutate)) return 'A fault\'s "mutate" must be one of the known mutations';
+    fault.mutate = value.mutate;
+  }
   if (typeof value.scope === 'string' && value.scope !== '') fault.scope = value.scope;
   return fault;
 }
@@ -102,6 +118,14 @@ export function devRoutes(state: DevState): Route[] {
           ...state.faults.filter((existing) => existing.path !== fault.path || existing.scope !== fault.scope),
         ];
         sendJson(res, 200, { faults: state.faults });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/dev/faults',
+      handler: ({ res, url }) => {
+        const scope = url.searchParams.get('scope');
+        sendJson(res, 200, { faults: state.faults.filter((fault) => scope === null || fault.scope === scope) });
       },
     },
     {

@@ -84,7 +84,8 @@ export async function fetchAthleteById(gid: string): Promise<Result<AthletePageR
   if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
   if (!isRecord(result.data) || !isRecord(result.data.athleteDetails)) return { data: null };
   const source = result.data.athleteDetails;
-  return { data: { summary: toAthlete({ gid, ...source }), details: toDetails(source, gid) } };
+  // The page is the one asked for: an answer naming another id would send its address astray.
+  return { data: { summary: toAthlete({ ...source, gid }), details: toDetails(source, gid) } };
 }
 
 export async function getAthleteById(gid: string): Promise<AthleteDetails | null> {

@@ -428,3 +428,23 @@ describe.each([
     );
   });
 });
+
+describe.each([
+  [
+    'fetchAthleteById',
+    '/api/athletes/',
+    { athleteDetails: { gid: 'x'.repeat(5000), firstName: 'Ann' } },
+    async () => (await fetchAthleteById(GID)).data?.summary.gid,
+  ],
+  [
+    'fetchSportById',
+    '/api/sports/',
+    { sportDetails: { gid: 'OTHER', title: 'Fencing' } },
+    async () => (await fetchSportById(GID)).data?.details.gid,
+  ],
+] as const)('%s answered with another id', (_name, path, answer, idOf) => {
+  it("keeps the id it asked for, which the page's address is made of", async () => {
+    await injectFault(server, { path, status: 200, body: JSON.stringify(answer) });
+    expect(await idOf()).toBe(GID);
+  });
+});

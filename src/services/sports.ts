@@ -40,7 +40,8 @@ export async function fetchSportById(gid: string): Promise<Result<SportPageRecor
   if (!isRecord(result.data) || !isRecord(result.data.sportDetails)) return { data: null };
   const source = result.data.sportDetails;
   const details: SportDetails = {
-    gid: typeof source.gid === 'string' ? source.gid : gid,
+    // The page is the one asked for: an answer naming another id would send its address astray.
+    gid,
     title: typeof source.title === 'string' ? source.title : '',
     hasArticles: source.hasArticles === true,
     hasPhotos: source.hasPhotos === true,
