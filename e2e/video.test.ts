@@ -127,6 +127,17 @@ describe('videos', () => {
     const app = await openApp({ signedUp: 'true', edition: 'full', path: '/live' });
     await app.page.getByRole('heading', { name: 'Live Stream' }).waitFor();
     await cards(app).first().waitFor();
+    // The search box's top edge is not drawn under the banner and tab row that lie over the list.
+    const uncovered = await app.page
+      .getByRole('search')
+      .or(app.page.getByLabel(/^Search /))
+      .first()
+      .evaluate((box) => {
+        const { left, top, width } = box.getBoundingClientRect();
+        const shown = document.elementFromPoint(left + width / 2, top + 2);
+        return shown !== null && (box.contains(shown) || shown.contains(box));
+      });
+    assert.ok(uncovered, 'the search box is partly under the tab row');
     const names = (await cards(app).evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? '')))
       .slice(0, 3)
       .map((label) => label.replace(/^Video: \d+ of \d+\. /, '').replace(/\. Date .*$/, ''));

@@ -18,7 +18,10 @@ import { COLORS } from '../../theme/colors';
 import { LIVE_STREAM_SIZES as SIZES } from '../../theme/videoSizes';
 import { VideoCard } from './VideoCard';
 
-export type LiveTabProps = Pick<EmbeddedTabInputs, 'animatedValue' | 'btnOpacity' | 'isScreenReaderOn'>;
+export type LiveTabProps = Pick<
+  EmbeddedTabInputs,
+  'animatedValue' | 'animationHeight' | 'btnOpacity' | 'isScreenReaderOn'
+>;
 
 type LiveVideoListProps = LiveTabProps & { isShortVideo: boolean; listName: string };
 
@@ -31,6 +34,7 @@ const fetchLive = () => fetchVideos();
 /** One live-stream tab: the same videos in either card form, searchable, without paging or refresh. */
 export function LiveVideoList({
   animatedValue,
+  animationHeight,
   btnOpacity,
   isScreenReaderOn,
   isShortVideo,
@@ -51,7 +55,10 @@ export function LiveVideoList({
 
   const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
   const onScroll = useMemo(() => tabScrollHandler(animatedValue, onOwnScroll), [onOwnScroll, animatedValue]);
-  const topSpace = isScreenReaderOn ? 0 : isWide ? SIZES.listTop.wide : SIZES.listTop.regular;
+  // The block over the list is taller than the set space where its texts grow (the web's fonts, large
+  // text); the list then starts under it, so the search box is never drawn beneath the tab row.
+  const setSpace = isWide ? SIZES.listTop.wide : SIZES.listTop.regular;
+  const topSpace = isScreenReaderOn ? 0 : Math.max(setSpace, animationHeight);
 
   const header = (
     <View style={{ paddingTop: topSpace }}>
