@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
