@@ -15,28 +15,27 @@ export type CardInfoRowProps = { date: string; shareLabel: string; onShare: () =
 export function CardInfoRow({ date, shareLabel, onShare }: CardInfoRowProps) {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   return (
-    <>
-      <View style={styles.divider} />
-      <View style={styles.infoRow}>
-        <Text
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          style={[styles.date, { fontSize: isExtraSmall ? SIZES.dateFont.extraSmall : SIZES.dateFont.regular }]}
-        >
-          {date}
-        </Text>
-        <ShareButton label={shareLabel} iconSize={SIZES.shareIcon} onPress={onShare} />
-      </View>
-    </>
+    <View style={styles.infoRow}>
+      <Text
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.date, { fontSize: isExtraSmall ? SIZES.dateFont.extraSmall : SIZES.dateFont.regular }]}
+      >
+        {date}
+      </Text>
+      <ShareButton label={shareLabel} iconSize={SIZES.shareIcon} onPress={onShare} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  divider: { width: SIZES.textWidth, height: SIZES.dividerHeight, backgroundColor: COLORS.grey },
+  // The rule above the row is its top border; the row's own content keeps the full minimum height.
   infoRow: {
     width: SIZES.textWidth,
-    minHeight: SIZES.infoRowMinHeight,
+    minHeight: SIZES.infoRowMinHeight + SIZES.dividerHeight,
+    borderTopWidth: SIZES.dividerHeight,
+    borderTopColor: COLORS.grey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

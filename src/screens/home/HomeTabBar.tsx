@@ -21,7 +21,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
   const isLandscape = useDeviceInfo('isLandscape');
   const isShort = useDeviceInfo('isShort');
   const isLargeFont = useDeviceInfo('isLargeFont');
-  const { barMinHeight } = homeTabSizes({ height, isWide, isExtraSmall, isLandscape, isShort });
+  const sizes = homeTabSizes({ height, isWide, isExtraSmall, isLandscape, isShort });
 
   // A new window height (rotation, split screen) is a new page layout, so it is announced again.
   useEffect(() => {
@@ -37,7 +37,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
       style={[
         TopTabBarStyles.bar,
         isLargeFont && TopTabBarStyles.column,
-        { minHeight: barMinHeight, borderBottomWidth },
+        { minHeight: sizes.barMinHeight, borderBottomWidth },
       ]}
     >
       <Texture name="homeTabs" />
@@ -49,6 +49,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
           tabNumber={index + 1}
           totalTabs={state.routes.length}
           onPress={() => pressTab(props, index, { disableHeader: true })}
+          sizes={sizes}
         />
       ))}
     </View>

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
 import { TopTabButton } from '../../elements/tabs/TopTabButton';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
-import { homeTabSizes } from '../../theme/homeTabSizes';
+import type { HomeTabSizes } from '../../theme/homeTabSizes';
 
 export type HomeTabButtonProps = {
   title: string;
@@ -13,16 +12,12 @@ export type HomeTabButtonProps = {
   tabNumber: number;
   totalTabs: number;
   onPress: () => void;
+  /** The bar's own sizes, worked out once for all its tabs. */
+  sizes: HomeTabSizes;
 };
 
 /** A home tab; the news tab, the one the home page opens on, takes the screen reader's focus. */
-export function HomeTabButton({ title, isActive, tabNumber, totalTabs, onPress }: HomeTabButtonProps) {
-  const height = useDeviceInfo('height');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const sizes = homeTabSizes({ height, isWide, isExtraSmall, isLandscape, isShort });
+export function HomeTabButton({ title, isActive, tabNumber, totalTabs, onPress, sizes }: HomeTabButtonProps) {
   const ref = useRef<View>(null);
 
   useEffect(() => {

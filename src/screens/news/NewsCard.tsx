@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';
@@ -35,6 +36,21 @@ export function newsCardLabel(kind: string, index: number, total: number, title:
 }
 
 /**
+ * What a card draws from the store, in one subscription: it redraws only when one of these values
+ * changes, not for every device field they come from.
+ */
+function cardLayout({ deviceInfoReducer: device, focusReducer: focus }: RootState, isZavazoro: boolean) {
+  return {
+    width: device.width,
+    pictureSize: calculateSizing(device.isExtraWide, device.isLandscape, device.isShort, device.isWide, device.width),
+    isExtraSmall: device.isExtraSmall,
+    isWideOrLandscape: device.isLandscape || device.isWide,
+    isNGB: device.ngb.isNGB,
+    storedRef: isZavazoro ? focus.recipeRef : focus.articleRef,
+  };
+}
+
+/**
  * One article (or recipe) in a list: its picture, title, date and share control. Memoised: a list
  * that draws again for a store change of its own leaves its cards as they are.
  */
@@ -52,19 +68,14 @@ export const NewsCard = memo(function NewsCard({
   containerStyle,
 }: NewsCardProps) {
   const dispatch = useAppDispatch();
-  const isExtraWide = useDeviceInfo('isExtraWide');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const width = useDeviceInfo('width');
-  const { isNGB } = useDeviceInfo('ngb');
-  const storedRef = useFocusRef(isZavazoro ? 'recipeRef' : 'articleRef');
+  const { width, pictureSize, isExtraSmall, isWideOrLandscape, isNGB, storedRef } = useAppSelector(
+    (state) => cardLayout(state, isZavazoro),
+    shallowEqual,
+  );
   const card = useRef<View>(null);
 
   const kind = isZavazoro ? 'recipe' : 'article';
   const date = createDateString(created);
-  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
 
   useCardFocus(card, { index, shouldFocus, focusRef: storedRef });
 
@@ -83,7 +94,7 @@ export const NewsCard = memo(function NewsCard({
     styles.logo,
     {
       maxWidth: pictureSize,
-      marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
+      marginTop: isWideOrLandscape ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
     },
   ];
 
