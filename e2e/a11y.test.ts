@@ -160,7 +160,10 @@ describe('accessibility', () => {
         await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
         await audit(page, 'photo galleries', found);
         await page.getByRole('button', { name: /^Photo 1 of / }).click();
-        await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+        await page
+          .getByRole('img', { name: /^Image \d+ of \d+ from / })
+          .last()
+          .waitFor();
         await audit(page, 'photo viewer', found);
         await page.keyboard.press('Escape');
 
@@ -452,7 +455,10 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: /^Photo 1 of / }).waitFor();
     const tile = (await pressUntil(page, 'Tab', (label) => label.startsWith('Photo 2 of '))).at(-1)?.label;
     await page.keyboard.press('Enter');
-    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor();
+    await page
+      .getByRole('img', { name: /^Image \d+ of \d+ from / })
+      .last()
+      .waitFor();
     await eventually(
       () => focused(page),
       (now) => now.isInDialog,
@@ -463,7 +469,10 @@ describe('accessibility', () => {
       assert.ok(now.isInDialog, `Tab left the viewer for ${now.label}`);
     }
     await page.keyboard.press('Escape');
-    await page.getByRole('img', { name: /^Image \d+ of \d+ from / }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('img', { name: /^Image \d+ of \d+ from / })
+      .last()
+      .waitFor({ state: 'detached' });
     await eventually(
       () => focused(page),
       (now) => now.label === tile,

@@ -35,7 +35,9 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-const viewerImage = (app: OpenApp) => app.page.getByRole('img', { name: /^Image \d+ of \d+ from / });
+// While a photo arrives the image library draws its placeholder under it with the same text; the
+// photo is the last of the two.
+const viewerImage = (app: OpenApp) => app.page.getByRole('img', { name: /^Image \d+ of \d+ from / }).last();
 
 afterEach(async () => {
   await postJson('/dev/reset', {});
