@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
@@ -14,14 +14,13 @@ import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
-import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { NoResults } from '../../elements/furniture/NoResults';
 import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
+import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
@@ -42,8 +41,6 @@ type NewsRouteParams = {
 
 const searchTexts = (article: Article) => [article.featureTitle, article.tags];
 const keyOf = (article: Article, index: number) => `${article.gid}-${index}`;
-// The list asks for more while its end is within five visible heights.
-const END_REACHED_THRESHOLD = 5;
 
 const NEWS_SEGMENTS = ['News', 'Home'];
 
@@ -174,22 +171,14 @@ export function NewsScreen(props: NewsScreenProps) {
         {list.isLoading ? (
           <LoadingIcon isLoading />
         ) : (
-          <Animated.FlatList
-            ref={listRef}
-            data={list.shownList}
+          <PagedFlatList
+            list={list}
+            listRef={listRef}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            extraData={list.shouldFocusFirst}
-            initialNumToRender={PAGE_SIZE}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-            ListHeaderComponent={header}
-            ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
-            ListFooterComponent={<FooterLogo />}
-            contentContainerStyle={styles.content}
+            header={header}
           />
         )}
         <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
@@ -202,5 +191,4 @@ export function NewsScreen(props: NewsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
   page: { flex: 1 },
-  content: { flexGrow: 1 },
 });

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
-import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { NoResults } from '../../elements/furniture/NoResults';
 import { SearchBox } from '../../elements/furniture/SearchBox';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { useListFocus } from '../../elements/list/useListFocus';
+import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { usePagedList } from '../../elements/list/usePagedList';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import { fetchRecipes, type Article } from '../../services/news';
@@ -23,8 +22,6 @@ export type RecipesScreenProps = EmbeddedListProps & { disableSearchBar?: boolea
 const searchTexts = (recipe: Article) => [recipe.featureTitle, recipe.tags];
 const keyOf = (recipe: Article, index: number) => `${recipe.gid}-${index}`;
 const fetchPage = (page: number) => fetchRecipes(page);
-// The list asks for more while its end is within five visible heights.
-const END_REACHED_THRESHOLD = 5;
 const FIRST_CARDS = 15;
 
 /** The card's title: a recipe the content team left without one shows its page title instead of nothing. */
@@ -110,24 +107,17 @@ export function RecipesScreen({
           <LoadingIcon isLoading />
         </View>
       ) : (
-        <Animated.FlatList
-          ref={listRef}
-          data={list.shownList}
+        <PagedFlatList
+          list={list}
+          listRef={listRef}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={list.shouldFocusFirst}
           initialNumToRender={FIRST_CARDS}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}
-          refreshControl={
-            <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} progressViewOffset={topSpace} />
-          }
-          ListHeaderComponent={header}
-          ListEmptyComponent={<NoResults searchString={list.searchTerm} recipeView />}
-          ListFooterComponent={<FooterLogo />}
-          contentContainerStyle={styles.content}
+          header={header}
+          refreshOffset={topSpace}
+          recipeView
         />
       )}
       <BackToTop {...buttonProps} animatedValue={btnOpacity ?? opacity} />
@@ -137,5 +127,4 @@ export function RecipesScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.offWhite },
-  content: { flexGrow: 1 },
 });

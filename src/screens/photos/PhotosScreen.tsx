@@ -6,27 +6,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
-import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { NoResults } from '../../elements/furniture/NoResults';
 import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
-import { isNearEnd, PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
+import { END_REACHED_THRESHOLD, PagedFlatList } from '../../elements/list/PagedFlatList';
+import { isNearEnd, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
@@ -46,8 +38,6 @@ type PhotosRouteParams = {
 };
 
 const keyOf = (photo: Photo, index: number) => `${photo.photoId}-${index}`;
-// The list asks for more while its end is within five visible heights.
-const END_REACHED_THRESHOLD = 5;
 
 const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
 
@@ -198,27 +188,20 @@ export function PhotosScreen(props: PhotosScreenProps) {
         {list.isLoading ? (
           <LoadingIcon isLoading />
         ) : (
-          <FlatList
+          <PagedFlatList
             // A new key rebuilds the list for the other view (a column count cannot change in
             // place); the switch has set the current position to 0, so it opens at its top.
             key={isGalleryView ? 'gallery' : 'list'}
-            ref={listRef}
-            data={list.shownList}
+            list={list}
+            listRef={listRef}
             keyExtractor={keyOf}
             renderItem={isGalleryView ? renderTile : renderCard}
             numColumns={isGalleryView ? 2 : 1}
             extraData={[activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed]}
-            initialNumToRender={PAGE_SIZE}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-            ListHeaderComponent={header}
-            ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
-            ListFooterComponent={<FooterLogo />}
+            header={header}
             style={isGalleryView ? styles.galleryList : undefined}
-            contentContainerStyle={styles.content}
           />
         )}
         <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
@@ -232,5 +215,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
   page: { flex: 1 },
   galleryList: { paddingHorizontal: PHOTO_LIST_SIDE },
-  content: { flexGrow: 1 },
 });

@@ -6,19 +6,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
-import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { NoResults } from '../../elements/furniture/NoResults';
 import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
+import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
@@ -46,8 +45,6 @@ export const WIDENED_LIMIT = PAGE_SIZE * 2;
 
 export const videoSearchTexts = (video: Video) => [video.name, video.long_description, video.tags.join(',')];
 const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
-// The list asks for more while its end is within five visible heights.
-const END_REACHED_THRESHOLD = 5;
 
 export function VideosScreen(props: VideosScreenProps) {
   const {
@@ -151,22 +148,14 @@ export function VideosScreen(props: VideosScreenProps) {
         {list.isLoading ? (
           <LoadingIcon isLoading />
         ) : (
-          <Animated.FlatList
-            ref={listRef}
-            data={list.shownList}
+          <PagedFlatList
+            list={list}
+            listRef={listRef}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            extraData={list.shouldFocusFirst}
-            initialNumToRender={PAGE_SIZE}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
-            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
-            ListHeaderComponent={header}
-            ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
-            ListFooterComponent={<FooterLogo />}
-            contentContainerStyle={styles.content}
+            header={header}
           />
         )}
         <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
@@ -179,5 +168,4 @@ export function VideosScreen(props: VideosScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
   page: { flex: 1 },
-  content: { flexGrow: 1 },
 });

@@ -1,0 +1,83 @@
+import type { ComponentType, ReactElement, Ref, RefObject } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  type FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FooterLogo } from '../furniture/FooterLogo';
+import { NoResults } from '../furniture/NoResults';
+import { PAGE_SIZE, type PagedList } from './usePagedList';
+
+// Animated's props map every value to its animated form, which a generic item type cannot pass
+// through; the list's own props are the contract here.
+type ListOf<T> = ComponentType<FlatListProps<T> & { ref?: Ref<FlatList<T>> }>;
+
+/** The list asks for more while its end is within this many visible heights. */
+export const END_REACHED_THRESHOLD = 5;
+
+export type PagedFlatListProps<T> = {
+  list: Pick<
+    PagedList<T>,
+    'shownList' | 'shouldFocusFirst' | 'onEndReached' | 'isRefreshing' | 'onRefresh' | 'searchTerm'
+  >;
+  listRef: RefObject<FlatList<T> | null>;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  header: ReactElement;
+  /** What else a card draws from, beside the list's own focus flag. */
+  extraData?: unknown;
+  initialNumToRender?: number;
+  numColumns?: number;
+  style?: StyleProp<ViewStyle>;
+  /** How far down the pull-to-refresh spinner shows, under a block laid over the list. */
+  refreshOffset?: number;
+  /** The recipes section's wording of the no-results message. */
+  recipeView?: boolean;
+};
+
+/**
+ * The searchable, paged, refreshable list of the list screens: their cards under a header, the
+ * no-results message when the search matches nothing, and the footer logo.
+ */
+export function PagedFlatList<T>({
+  list,
+  listRef,
+  extraData,
+  initialNumToRender = PAGE_SIZE,
+  refreshOffset,
+  recipeView,
+  header,
+  ...rest
+}: PagedFlatListProps<T>) {
+  const List = Animated.FlatList as unknown as ListOf<T>;
+  return (
+    <List
+      ref={listRef}
+      data={list.shownList}
+      extraData={extraData ?? list.shouldFocusFirst}
+      initialNumToRender={initialNumToRender}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} progressViewOffset={refreshOffset} />
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={<NoResults searchString={list.searchTerm} recipeView={recipeView} />}
+      ListFooterComponent={<FooterLogo />}
+      contentContainerStyle={styles.content}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
