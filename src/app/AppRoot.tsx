@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
 import { setStatusBarContent } from '../platform/statusBar';
+import { readInitialWindowMetrics } from '../platform/windowMetrics';
 import { getCountdownTimer, isCountdownOn } from '../services/site';
 import { AppShell } from './AppShell';
 import { persistor, store } from './store';
@@ -13,6 +14,7 @@ import { persistor, store } from './store';
 /** The root of everything drawn: safe area, store, the wait for the saved slice, then the shell. */
 export function AppRoot() {
   const [isCountdownActive, setCountdownActive] = useState(false);
+  const [initialMetrics] = useState(readInitialWindowMetrics);
 
   useEffect(() => {
     let isShown = true;
@@ -28,7 +30,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <AppShell isCountdownActive={isCountdownActive} />

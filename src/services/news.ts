@@ -65,7 +65,22 @@ async function fetchArticles(url: string): Promise<Result<Article[]>> {
 /** An answer younger than this is as fresh as a new request would be. */
 const EARLY_ANSWER_MS = 10_000;
 
-let early: { url: string; answer: Promise<Result<Article[]>>; askedAt: number } | null = null;
+type EarlyPage = {
+  url: string;
+  answer: Promise<Result<Article[]>>;
+  askedAt: number;
+  /** The answer's articles once it has come back whole, so a list can draw them without waiting. */
+  articles?: Article[];
+};
+
+let early: EarlyPage | null = null;
+
+/** The early answer, taken by the first list that asks for its page while it is fresh. */
+function takeEarly(url: string): EarlyPage | null {
+  const taken = early;
+  early = null;
+  return taken && taken.url === url && Date.now() - taken.askedAt < EARLY_ANSWER_MS ? taken : null;
+}
 
 /**
  * Asks for the home list's first page while the app is still starting, so the answer is on its way
@@ -74,17 +89,29 @@ let early: { url: string; answer: Promise<Result<Article[]>>; askedAt: number } 
  */
 export function startFirstNewsPage(count: number): Promise<Result<Article[]>> {
   const url = newsUrl(0, count);
-  early = { url, answer: fetchArticles(url), askedAt: Date.now() };
-  return early.answer;
+  const answer = fetchArticles(url);
+  const page: EarlyPage = { url, answer, askedAt: Date.now() };
+  early = page;
+  void answer.then((result) => {
+    if (result.error === undefined) page.articles = result.data;
+  });
+  return answer;
 }
 
 /** The lists' way in: a failed page is told apart from an empty one. */
 export function fetchNews(page?: number, count?: number, title?: string): Promise<Result<Article[]>> {
   const url = newsUrl(page, count, title);
-  const taken = early;
-  early = null;
-  if (taken && taken.url === url && Date.now() - taken.askedAt < EARLY_ANSWER_MS) return taken.answer;
-  return fetchArticles(url);
+  return takeEarly(url)?.answer ?? fetchArticles(url);
+}
+
+/**
+ * The early answer's articles when they are already in and the page is the one asked early: the
+ * list draws them in its first frame instead of after a round of requests. Taking them uses the
+ * early answer up, as `fetchNews` does; `undefined` leaves it for `fetchNews`.
+ */
+export function takeArrivedNews(page: number, count: number): Article[] | undefined {
+  if (early?.articles === undefined || early.url !== newsUrl(page, count)) return undefined;
+  return takeEarly(early.url)?.articles;
 }
 
 export function fetchNewsByAthlete(athleteId: string, page?: number): Promise<Result<Article[]>> {

@@ -16,11 +16,13 @@ export type ListLoad = {
  * The first load of a list and its reloads. A failed load is asked for again on a pull to
  * refresh, and when the screen regains focus after it failed (drawer sections stay alive, so
  * coming back is the user's natural retry) or, in a page's tabs, when its tab is shown again. `apply` runs only with a successful answer, so a
- * failed reload keeps what the list already shows.
+ * failed reload keeps what the list already shows. A list created with its first answer already
+ * in hand (`isLoaded`) starts drawn and asks only when refreshed.
  */
-export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) => void): ListLoad {
+export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) => void, isLoaded = false): ListLoad {
   const whenLive = useLiveRequest();
-  const [isLoading, setIsLoading] = useState(true);
+  const [startsLoaded] = useState(isLoaded);
+  const [isLoading, setIsLoading] = useState(!startsLoaded);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Read by callbacks of answers and of focus events, so kept outside of render state.
   const hasFailed = useRef(false);
@@ -45,8 +47,8 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
   }, [whenLive]);
 
   useEffect(() => {
-    start();
-  }, [start]);
+    if (!startsLoaded) start();
+  }, [start, startsLoaded]);
 
   const onRefresh = useCallback(() => {
     if (start()) setIsRefreshing(true);

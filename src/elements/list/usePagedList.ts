@@ -19,6 +19,8 @@ export type PagedListOptions<T> = {
    * widen again.
    */
   growth?: 'pages' | 'widens';
+  /** A first page that has already arrived, drawn at once instead of asked for. Read once, at creation. */
+  arrivedFirstPage?: () => T[] | undefined;
 };
 
 export type PagedList<T> = ListLoad & {
@@ -68,10 +70,12 @@ export function usePagedList<T>({
   searchTexts,
   canPage = true,
   growth = 'pages',
+  arrivedFirstPage,
 }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
-  const [fullList, setFullList] = useState<T[]>([]);
-  const [firstPage, setFirstPage] = useState<T[] | null>(null);
+  const [arrived] = useState(() => arrivedFirstPage?.());
+  const [fullList, setFullList] = useState<T[]>(arrived ?? []);
+  const [firstPage, setFirstPage] = useState<T[] | null>(arrived ?? null);
   const [searchTerm, setSearchTerm] = useState('');
   const [shouldFocusFirst, setShouldFocusFirst] = useState(false);
   // Read and written inside callbacks of answers, so kept outside of render state.
@@ -94,6 +98,7 @@ export function usePagedList<T>({
       setFullList(answer);
       setFirstPage((first) => first ?? answer);
     }, []),
+    arrived !== undefined,
   );
 
   const shownList = useMemo(() => {

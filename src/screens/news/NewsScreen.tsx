@@ -24,7 +24,7 @@ import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
-import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, type Article } from '../../services/news';
+import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
@@ -73,7 +73,10 @@ export function NewsScreen(props: NewsScreenProps) {
     },
     [athleteView, sportView, athleteId, sportId],
   );
-  const list = usePagedList({ fetchPage, searchTexts });
+  const isEmbedded = athleteView === true || sportView === true;
+  // The home list's first page was asked for at start-up; when it is in, the first frame shows it.
+  const arrivedFirstPage = isEmbedded ? undefined : () => takeArrivedNews(0, PAGE_SIZE);
+  const list = usePagedList({ fetchPage, searchTexts, arrivedFirstPage });
   const { setSearchTerm, setShouldFocusFirst } = list;
 
   const [isTitleFocused, setTitleFocused] = useState(true);
@@ -129,7 +132,6 @@ export function NewsScreen(props: NewsScreenProps) {
     [onOwnScroll, animatedValue],
   );
 
-  const isEmbedded = athleteView === true || sportView === true;
   const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
   const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
 

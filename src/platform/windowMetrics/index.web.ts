@@ -1,0 +1,34 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+import type { ReadInitialWindowMetrics } from './types';
+
+const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+
+function pixels(value: string): number {
+  const parsed = Number.parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * The safe-area provider has no metrics on the web until an effect of its own has measured them,
+ * and draws nothing until then, which holds the whole first screen back by a task or more. The
+ * same measure, taken at once: the insets from the CSS environment, the frame from the document.
+ * The provider still measures and follows later changes itself.
+ */
+export const readInitialWindowMetrics: ReadInitialWindowMetrics = (): Metrics | null => {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;overflow:hidden';
+  for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
+  document.body.appendChild(probe);
+  const style = window.getComputedStyle(probe);
+  const insets = {
+    top: pixels(style.paddingTop),
+    right: pixels(style.paddingRight),
+    bottom: pixels(style.paddingBottom),
+    left: pixels(style.paddingLeft),
+  };
+  probe.remove();
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { insets, frame: { x: 0, y: 0, width, height } };
+};
