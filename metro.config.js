@@ -1,8 +1,29 @@
 const path = require('node:path');
+const CountingSet = require('@expo/metro/metro/lib/CountingSet').default;
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// Chromium compiles every function of a script that opens with this comment while the script is
+// still arriving, off the main thread, instead of one function at a time on first call. Nearly all
+// of the first screen's code runs before the first screen, so every chunk of the web build opens
+// with it; other engines read it as a comment. Native bundles are untouched.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+const compileHint = {
+  path: '\0compile-all-hint',
+  dependencies: new Map(),
+  inverseDependencies: new CountingSet(),
+  getSource: () => Buffer.from(COMPILE_ALL_HINT),
+  output: [{ type: 'js/script/virtual', data: { code: COMPILE_ALL_HINT, lineCount: 1, map: [] } }],
+};
+
+/** Runs for each chunk as it is written, so the hint is the first line of every web release chunk. */
+function withCompileHint({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  return platform === 'web' && !dev ? [compileHint, ...premodules] : premodules;
+}
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withCompileHint] });
 
 // The app's settings are inlined into the bundle at transform time and are not part of Metro's
 // cache key: a cache in this checkout (cleared by every export) keeps other checkouts' builds out.
@@ -19,31 +40,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   return context.resolveRequest(context, moduleName, platform);
-};
-
-// Chromium compiles every function of a script that opens with this comment while the script is
-// still arriving, off the main thread, instead of one function at a time on first call. Nearly all
-// of the first bundle runs before the first screen, so the web build's entry script opens with it;
-// other engines read it as a comment.
-const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
-
-function withCompileHint(prelude) {
-  return {
-    ...prelude,
-    output: prelude.output.map((output) => ({
-      ...output,
-      data: { ...output.data, code: `${COMPILE_ALL_HINT}\n${output.data.code}`, lineCount: output.data.lineCount + 1 },
-    })),
-  };
-}
-
-const serializeBundle = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  const isWebRelease = graph.transformOptions.platform === 'web' && !options.dev;
-  const modules = isWebRelease
-    ? preModules.map((module) => (module.path === '__prelude__' ? withCompileHint(module) : module))
-    : preModules;
-  return serializeBundle(entryPoint, modules, graph, options);
 };
 
 module.exports = config;

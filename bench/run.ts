@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   try {
     const builds = exportBuilds(api.port);
     benchBundleSizes(builds.app);
-    const budget = writeBudget(initialJsGzipIn(builds.app));
+    const budget = writeBudget(await initialJsGzipIn(builds.app));
     process.stdout.write(
       `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
     );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BUDGET_FILE, initialJsGzipOf, readBudget, scriptSources } from '../bench/initialJs';
+import { BUDGET_FILE, initialJsGzipOf, initialScripts, readBudget } from '../bench/initialJs';
 
 const webBase = { ngb: process.env.E2E_WEB_NGB, full: process.env.E2E_WEB_FULL };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -22,13 +22,18 @@ describe('start-up budget', () => {
     });
 
     // Without the hint Chromium compiles the first screen's functions one by one on the main thread.
-    it(`opens the ${edition} edition's first script with the hint to compile it whole`, async () => {
+    it(`opens each of the ${edition} edition's first scripts with the hint to compile it whole`, async () => {
       const base = webBase[edition];
       assert.ok(base, 'the runner gives the address of the web build');
-      const [first] = scriptSources(await (await fetch(`${base}/`)).text());
-      assert.ok(first, 'the page names its scripts');
-      const body = await (await fetch(new URL(first, `${base}/`))).text();
-      assert.ok(body.startsWith('//# allFunctionsCalledOnLoad\n'), `${first} opens with ${body.slice(0, 40)}`);
+      const scripts = await initialScripts(await (await fetch(`${base}/`)).text(), async (address) =>
+        Buffer.from(await (await fetch(new URL(address, `${base}/`))).arrayBuffer()),
+      );
+      // The page's runtime, shared code and entry, and the app's own chunk that the entry imports.
+      assert.ok(scripts.length > 3, `the page loads ${scripts.map((script) => script.address).join(', ')}`);
+      for (const { address, body } of scripts) {
+        const text = body.toString('utf8');
+        assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${address} opens with ${text.slice(0, 40)}`);
+      }
     });
   }
 });

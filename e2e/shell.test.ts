@@ -25,6 +25,26 @@ async function menuNames(app: OpenApp) {
 }
 
 describe('the shell', () => {
+  it('says so when the app\'s code cannot be fetched, and starts on "Try again" once it can', async () => {
+    let isOffline = true;
+    const app = await openApp({
+      signedUp: 'true',
+      beforeLoad: (context) =>
+        context.route(/\/registerApp-[^/]*\.js$/, (route) => (isOffline ? route.abort() : route.continue())),
+    });
+    const page = app.page;
+    await page.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    assert.ok(await page.getByText('Check your connection and try again.').isVisible());
+    isOffline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByRole('link', { name: /^article 1 of / })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'This page could not be loaded' }).count(), 0);
+    await app.close();
+  });
+
   it('lists the side menu in sequence order and the social links in the drawer (edition build)', async () => {
     const app = await openApp({ signedUp: 'true' });
     await openDrawer(app);
@@ -86,14 +106,21 @@ describe('the shell', () => {
     await app.close();
   });
 
-  it('moves to the home news list when a "News" notification is opened from the background', async () => {
+  it('moves to the home news list when a "News" notification is opened from the background, and ends the route there', async () => {
     const app = await openApp({ signedUp: 'true', path: '/events' });
     await eventsShown(app.page);
     await pushTo(app.page, { kind: 'opened', data: { Segment: 'News', Item: 'no-such-article' } });
     await app.page.waitForURL((url) => pathOf(url.href) === '/home/news-list');
-    const saved = await savedDeviceInfo(app.page);
-    assert.equal(saved?.isPushNotificationRoute, true);
+    // The named article is not in the list's first page, so the route ends on the list.
+    const saved = await eventually(
+      () => savedDeviceInfo(app.page),
+      (slice) => slice?.isPushNotificationRoute === false,
+    );
     assert.equal(saved?.isFromClosedApp, false);
+    await app.page
+      .getByRole('link', { name: /^article 1 of / })
+      .first()
+      .waitFor();
     await app.close();
   });
 

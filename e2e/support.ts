@@ -42,6 +42,8 @@ export type OpenAppOptions = {
   grantNotifications?: boolean;
   /** Sent with every request of the page, e.g. the scope of the faults meant for it alone. */
   extraHTTPHeaders?: Record<string, string>;
+  /** Runs before the first load, e.g. to route the page's own files. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type OpenApp = {
@@ -78,6 +80,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       window.localStorage.setItem('persist:root', JSON.stringify(saved));
     }, options.savedDeviceInfo);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

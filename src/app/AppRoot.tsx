@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
@@ -10,6 +9,17 @@ import { readInitialWindowMetrics } from '../platform/windowMetrics';
 import { getCountdownTimer, isCountdownOn } from '../services/site';
 import { AppShell } from './AppShell';
 import { persistor, store } from './store';
+
+const isRestored = () => persistor.getState().bootstrapped;
+
+/**
+ * Draws nothing until the saved slice is back, and draws its children in the same pass when it
+ * already is, as on the web, where the slice is back before the first drawing: a gate that always
+ * starts closed would cost the first screen a second pass.
+ */
+function RestoredGate({ children }: { children: ReactNode }) {
+  return useSyncExternalStore(persistor.subscribe, isRestored) ? children : null;
+}
 
 /** The root of everything drawn: safe area, store, the wait for the saved slice, then the shell. */
 export function AppRoot() {
@@ -32,9 +42,9 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <RestoredGate>
             <AppShell isCountdownActive={isCountdownActive} />
-          </PersistGate>
+          </RestoredGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

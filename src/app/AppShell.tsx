@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 import { config } from '../config';
 import { onChanceToReconnect } from '../platform/connectivity';
 import { focusScope } from '../platform/focusScope';
-import { loadAppFonts } from '../platform/fonts';
+import { areAppFontsLoaded, loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
-import { readItem, writeItem } from '../platform/storage';
+import { peekItem, readItem, writeItem } from '../platform/storage';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
 import { COLORS } from '../theme/colors';
@@ -46,30 +46,47 @@ const PRELOAD_DELAY_MS = 1500;
 
 type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
 
+const PLAIN_LAUNCH: Launch = { isLaunched: false, entry: null };
+
+const gateRouteFor = (signedUp: string | null): keyof GateParamList => (signedUp ? 'App' : 'SignUp');
+
+/** The gate route from the saved answer where it can be read without waiting; null elsewhere. */
+function savedGateRoute(): keyof GateParamList | null {
+  const signedUp = peekItem('signedUp');
+  return signedUp === undefined ? null : gateRouteFor(signedUp);
+}
+
+function writeLaunchState(dispatch: AppDispatch): void {
+  clearPushRoute(dispatch);
+  dispatch({
+    type: 'SET_NGB',
+    data: config.isNGBBuild
+      ? { isNGB: true, ngbTitle: config.ngbTitle, ngbId: config.ngbSportId }
+      : { isNGB: false, ngbTitle: '', ngbId: '' },
+  });
+}
+
 /**
  * Runs the start-up steps and holds the two top levels of navigation. Nothing is drawn until the
  * fonts are loaded and the two local reads that choose the first screen have answered.
  */
 export function AppShell({ isCountdownActive }: AppShellProps) {
   const dispatch = useAppDispatch();
-  const [isFontsLoaded, setFontsLoaded] = useState(false);
+  // Once, before anything below reads the store: a stale route must never move the first screen.
+  useState(() => writeLaunchState(dispatch));
+  // What can be known at once is read at once (on the web: the fonts loaded at entry, the saved
+  // answer in local storage, an address without a notification), so the first screen can draw in
+  // this very pass; the reads below confirm it.
+  const [isFontsLoaded, setFontsLoaded] = useState(areAppFontsLoaded);
   const [isProfileReady, setProfileReady] = useState(false);
-  const [gateRoute, setGateRoute] = useState<keyof GateParamList | null>(null);
-  const [launch, setLaunch] = useState<Launch | null>(null);
+  const [gateRoute, setGateRoute] = useState(savedGateRoute);
+  const [launch, setLaunch] = useState(() => (pushClient.isPlainLaunch() ? PLAIN_LAUNCH : null));
 
   useEffect(() => focusScope.showFocusRing(COLORS.americanNavy, COLORS.white), []);
 
   useEffect(() => {
     let isActive = true;
     const active = () => isActive;
-
-    clearPushRoute(dispatch);
-    dispatch({
-      type: 'SET_NGB',
-      data: config.isNGBBuild
-        ? { isNGB: true, ngbTitle: config.ngbTitle, ngbId: config.ngbSportId }
-        : { isNGB: false, ngbTitle: '', ngbId: '' },
-    });
 
     let stopListening = () => {};
     writeOrientation(dispatch, active).then(() => {
@@ -89,7 +106,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
     );
 
     readItem('signedUp').then((signedUp) => {
-      if (active()) setGateRoute(signedUp ? 'App' : 'SignUp');
+      if (active()) setGateRoute(gateRouteFor(signedUp));
     });
 
     // A request that fails outright counts as refused, like every answer short of full permission.
@@ -110,7 +127,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
 
     pushClient.getInitialNotification().then((message) => {
       if (!active()) return;
-      if (!message) return setLaunch({ isLaunched: false, entry: null });
+      if (!message) return setLaunch((current) => current ?? PLAIN_LAUNCH);
       setPushRoute(dispatch, true, true, message.data.Segment, message.data.Item);
       const { Segment } = message.data;
       // Own keys only: a segment such as "constructor" must not pick an inherited value.

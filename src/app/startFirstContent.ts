@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '../elements/list/usePagedList';
+import { PAGE_SIZE } from '../elements/list/pageSize';
 import { loadAppFonts } from '../platform/fonts';
 import { peekItem, readItem } from '../platform/storage';
 import { startFirstNewsPage } from '../services/news';

@@ -13,6 +13,7 @@ import {
   newsUrl,
   recipesUrl,
   startFirstNewsPage,
+  takeArrivedNews,
 } from './news';
 
 const EDITION_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
@@ -115,6 +116,17 @@ describe('news service over HTTP', () => {
     await injectFault(server, { path: '/api/News', status: 404 });
     const answers = [await fetchNews(page, count), await fetchNews(0, 20)];
     expect(answers.map((answer) => answer.data !== undefined)).toEqual(hasData);
+  });
+
+  it('hands an early first page that has arrived to the first list that draws, once', async () => {
+    setConfigForTests({ isNGBBuild: false });
+    const early = startFirstNewsPage(20);
+    expect(takeArrivedNews(0, 20)).toBeUndefined(); // still on its way: the list asks through fetchNews
+    await early;
+    expect([takeArrivedNews(1, 20), takeArrivedNews(0, 10)]).toEqual([undefined, undefined]);
+    expect(takeArrivedNews(0, 20)).toHaveLength(20);
+    await injectFault(server, { path: '/api/News', status: 404 });
+    expect([takeArrivedNews(0, 20), (await fetchNews(0, 20)).data]).toEqual([undefined, undefined]);
   });
 
   it('gives the empty list when the server keeps failing after its retries', async () => {

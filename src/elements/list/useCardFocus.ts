@@ -32,12 +32,19 @@ export function useCardFocus(
   }, [card, shouldFocus, index, itemKey]);
 
   // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
-  // later page) would otherwise take focus from the title banner or the home tab.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (isRemembered.current) screenReader.focus(card);
-      }),
-    [navigation, card],
-  );
+  // later page) would otherwise take focus from the title banner or the home tab. A card drawn on
+  // a screen that is shown gets that screen's first focus event too, so it waits for a blur first.
+  useEffect(() => {
+    let hasLeft = !navigation.isFocused();
+    const stopBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (hasLeft && isRemembered.current) screenReader.focus(card);
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, card]);
 }

@@ -87,6 +87,30 @@ describe('usePagedList', () => {
     expect(list().shownList.map((entry) => entry.gid)).toEqual(range(0, 45).map((entry) => entry.gid));
   });
 
+  it('draws a first page that has already arrived in its first render, then pages and refreshes from the server', async () => {
+    const server = pagesServer([range(100, 20), range(20, 20)]);
+    const { navigation } = fakeNavigation();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const drawn: boolean[] = [];
+    const view = await renderHook(
+      () => {
+        const list = usePagedList({ fetchPage: server.fetchPage, searchTexts, arrivedFirstPage: () => range(0, 20) });
+        drawn.push(list.isLoading);
+        return list;
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    const list = () => view.result.current;
+    expect([drawn[0], list().firstPage?.length, server.asked]).toEqual([false, 20, []]);
+    await reachEnd(list);
+    expect([server.asked, list().shownList.length]).toEqual([[1], 40]);
+    await act(async () => list().onRefresh());
+    expect([server.asked, list().shownList[0]?.gid]).toEqual([[1, 0], 'g100']);
+  });
+
   it('never asks for a page after a short first page', async () => {
     const { asked, list } = await renderList([range(0, 7), range(7, 20)]);
     await reachEnd(list, 4);

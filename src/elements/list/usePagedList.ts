@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import type { Result } from '../../services/request';
+import { PAGE_SIZE } from './pageSize';
 import { useListLoad, type ListLoad } from './useListLoad';
 
-export const PAGE_SIZE = 20;
+export { PAGE_SIZE };
 
 export type PagedListOptions<T> = {
   /** Asks for one page (counted from 0); an empty answer means there is no more. */

@@ -80,6 +80,8 @@ export const pushClient: PushClient = {
       return null;
     }
   },
+  // The push library tells of a launching notification only through a promise.
+  isPlainLaunch: () => false,
   async subscribeToTopic(topic) {
     const client = messaging();
     if (client) await subscribeToTopic(client, topic);

@@ -98,6 +98,7 @@ export const pushClient: PushClient = {
   onForegroundMessage: (handler) => listen('foreground', handler),
   onNotificationOpened: (handler) => listen('opened', handler),
   getInitialNotification: async () => readLaunchMessage(),
+  isPlainLaunch: () => launchRead || !new URL(window.location.href).searchParams.has('notification'),
   subscribeToTopic: (topic) => sendTopic(topic, true),
   unsubscribeFromTopic: (topic) => sendTopic(topic, false),
   // Web pages receive nothing while closed; there is no background work to register.

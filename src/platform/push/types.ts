@@ -16,6 +16,11 @@ export type PushClient = {
   onNotificationOpened(handler: (message: PushMessage) => void): Unsubscribe;
   /** The notification that launched the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * True when it is known at once that no notification launched the app; false where only
+   * `getInitialNotification` can tell, or when one did.
+   */
+  isPlainLaunch(): boolean;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
