@@ -436,7 +436,10 @@ describe('accessibility', () => {
     await page.keyboard.press('Space');
     await eventually(selected, (name) => name === 'News 2 of 3');
     // The tab's list arrives with its news; Tab can only go into what is drawn.
-    await page.getByRole('textbox', { name: /^Search / }).first().waitFor();
+    await page
+      .getByRole('textbox', { name: /^Search / })
+      .first()
+      .waitFor();
     assert.equal(await press('Tab'), 'Videos 3 of 3');
     // Past the tab row lies the news just chosen, not the biography nor the end of the page.
     assert.match(await press('Tab'), /^Search /);
