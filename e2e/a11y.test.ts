@@ -435,10 +435,11 @@ describe('accessibility', () => {
     await pressUntil(page, 'Tab', (label) => label === 'News 2 of 3');
     await page.keyboard.press('Space');
     await eventually(selected, (name) => name === 'News 2 of 3');
-    // The tab's list arrives with its news; Tab can only go into what is drawn.
+    // The tab's list arrives with its news; Tab can only go into what is drawn. The athletes list
+    // under the page has a search field of its own, hidden.
     await page
-      .getByRole('textbox', { name: /^Search / })
-      .first()
+      .getByLabel(/^Search /)
+      .filter({ visible: true })
       .waitFor();
     assert.equal(await press('Tab'), 'Videos 3 of 3');
     // Past the tab row lies the news just chosen, not the biography nor the end of the page.

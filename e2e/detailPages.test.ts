@@ -53,10 +53,12 @@ describe('athlete and sport pages', () => {
   it('slides the header with the list until the tab row is pinned under the main header', async () => {
     const app = await openApp({ signedUp: 'true', path: `/athletes/athlete/${FENCER}` });
     await app.page.getByRole('tab', { name: 'News 2 of 3' }).click();
-    await app.page
-      .getByRole('link', { name: /^article 1 of / })
-      .first()
-      .waitFor();
+    const firstCard = app.page.getByRole('link', { name: /^article 1 of / }).first();
+    // The news can arrive while the tab is still sliding in, under a pointer that is still over Bio.
+    await eventually(
+      () => firstCard.evaluate((card) => card.getBoundingClientRect().left),
+      (left) => Math.abs(left) < 1,
+    );
     const rowStart = await tabRowTop(app);
     const top = await mainTop(app);
     assert.ok(rowStart > top + 100, 'the header stands above the tab row at first');
