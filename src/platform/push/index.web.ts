@@ -98,7 +98,8 @@ export const pushClient: PushClient = {
   onForegroundMessage: (handler) => listen('foreground', handler),
   onNotificationOpened: (handler) => listen('opened', handler),
   getInitialNotification: async () => readLaunchMessage(),
-  isPlainLaunch: () => launchRead || !new URL(window.location.href).searchParams.has('notification'),
+  // Read from the address, which loses the message once it has been read.
+  isPlainLaunch: () => !new URL(window.location.href).searchParams.has('notification'),
   subscribeToTopic: (topic) => sendTopic(topic, true),
   unsubscribeFromTopic: (topic) => sendTopic(topic, false),
   // Web pages receive nothing while closed; there is no background work to register.
