@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { demoGid, isHostileArticle, newsCatalogue } from '../server/data/news';
-import { eventually, openApp, PHONE, savedDeviceInfo, TABLET, type OpenApp, pushTo } from './support';
+import { eventually, openApp, scrollUntilPaged, PHONE, savedDeviceInfo, TABLET, type OpenApp, pushTo } from './support';
 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
 
@@ -42,15 +42,8 @@ describe('news', () => {
       assert.ok(
         ((await cards(app).first().getAttribute('aria-label')) ?? '').startsWith(`article 1 of 20 ${firstTitle}`),
       );
-      await eventually(
-        async () => {
-          await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
-          await app.page.mouse.wheel(0, 4000);
-          return cards(app).first().getAttribute('aria-label');
-        },
-        (label) => /^article 1 of 40 /.test(label ?? ''),
-        15000,
-      );
+      const paged = await scrollUntilPaged(app.page, viewport, () => cards(app).first().getAttribute('aria-label'));
+      assert.match(paged ?? '', /^article 1 of 40 /);
       assert.deepEqual(app.errors, []);
       await app.close();
     });

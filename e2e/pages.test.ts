@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { newsCatalogue } from '../server/data/news';
-import { eventually, openApp, PHONE, TABLET, type OpenApp } from './support';
+import { eventually, openApp, scrollUntilPaged, PHONE, TABLET, type OpenApp } from './support';
 
 const pathOf = (app: OpenApp) => new URL(app.page.url()).pathname;
 const tabLabels = (app: OpenApp) =>
@@ -113,15 +113,10 @@ describe('recipes section', () => {
           `recipe 1 of 20 ${recipes[0]?.pageTitle}, recipe. Date `,
         ),
       );
-      await eventually(
-        async () => {
-          await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
-          await app.page.mouse.wheel(0, 4000);
-          return recipeCards(app).first().getAttribute('aria-label');
-        },
-        (label) => /^recipe 1 of 40 /.test(label ?? ''),
-        15000,
+      const paged = await scrollUntilPaged(app.page, viewport, () =>
+        recipeCards(app).first().getAttribute('aria-label'),
       );
+      assert.match(paged ?? '', /^recipe 1 of 40 /);
       await app.page.screenshot({ path: `/tmp/recipes-${size}.png` });
       await app.page.mouse.wheel(0, -100000);
 

@@ -40,7 +40,7 @@ async function main(): Promise<number> {
   const ngb = await serveWeb(exportEdition('ngb', api.port), 0);
   const full = await serveWeb(exportEdition('full', api.port), 0);
   const files = readdirSync('e2e')
-    .filter((name) => name === (process.env.E2E_ONLY ?? name) && name.endsWith('.test.ts'))
+    .filter((name) => (process.env.E2E_ONLY?.split(',') ?? [name]).includes(name) && name.endsWith('.test.ts'))
     .sort()
     .map((name) => join('e2e', name));
   const code = await new Promise<number>((resolve) => {

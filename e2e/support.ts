@@ -140,6 +140,32 @@ export async function savedDeviceInfo(page: Page): Promise<Record<string, unknow
   });
 }
 
+/**
+ * Scrolls the list under the pointer towards its end until `readLabel` changes, and gives the new
+ * label. After each wheel it waits for the list to grow before wheeling again, so that a page
+ * landing between two wheels cannot be followed at once by a request for the next one.
+ */
+export async function scrollUntilPaged(
+  page: Page,
+  viewport: { width: number; height: number },
+  readLabel: () => Promise<string | null>,
+  timeoutMs = 15000,
+): Promise<string | null> {
+  const before = await readLabel();
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 4000);
+    const settle = Date.now();
+    while (Date.now() - settle < 2000) {
+      const label = await readLabel();
+      if (label !== before) return label;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`Timed out; the label stayed ${JSON.stringify(before)}`);
+}
+
 /** Waits until `read` gives a value that `accept` takes, or fails with the last value seen. */
 export async function eventually<T>(
   read: () => Promise<T>,
