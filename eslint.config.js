@@ -16,6 +16,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Drawings go through the vector adapter, which keeps react-native-svg out of the web build.
+    files: ['src/**'],
+    ignores: ['src/platform/vector/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Draw with src/platform/vector.' }] },
+      ],
+    },
+  },
+  {
     rules: {
       // A missed dependency is a stale-closure bug, not a style question.
       'react-hooks/exhaustive-deps': 'error',

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import type { DrawingProps } from './types';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import type { DrawingProps } from './types';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, Text as SvgText } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import type { DrawingProps } from './types';

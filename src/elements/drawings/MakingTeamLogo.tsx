@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect, Svg, Text as SvgText } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import { STAR_PATH } from './StarGlyph';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Svg, Text as SvgText } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';

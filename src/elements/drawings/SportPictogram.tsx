@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import { PICTOGRAMS, pictogramFor, type PictogramShape } from './pictogramShapes';

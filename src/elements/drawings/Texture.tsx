@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Path, Pattern, Rect } from 'react-native-svg';
+import { Circle, Defs, Path, Pattern, Rect, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../platform/vector';
 
 import { COLORS } from '../../theme/colors';
 import type { DrawingProps } from '../../elements/drawings/types';

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+// @ts-expect-error react-native-web's element factory is not in React Native's types
+import { unstable_createElement } from 'react-native';
+
+import type {
+  CircleProps,
+  DefsProps,
+  GProps,
+  PathProps,
+  PatternProps,
+  RectProps,
+  SvgProps,
+  SvgTextProps,
+} from './types';
+
+type CreateElement = (type: string, props: object) => ReactElement;
+const createElement = unstable_createElement as CreateElement;
+
+/**
+ * The browser draws SVG itself, so the drawings become its own elements. Only the outer element
+ * goes through react-native-web, for the app's styles and test ids; the shapes inside take their
+ * attributes as they are, which keeps a screen of icons cheap to draw.
+ */
+export function Svg(props: SvgProps) {
+  return createElement('svg', props);
+}
+export const Path = (props: PathProps) => <path {...props} />;
+export const Rect = (props: RectProps) => <rect {...props} />;
+export const Circle = (props: CircleProps) => <circle {...props} />;
+export const G = (props: GProps) => <g {...props} />;
+export const Text = (props: SvgTextProps) => <text {...props} />;
+export const Defs = (props: DefsProps) => <defs {...props} />;
+export const Pattern = (props: PatternProps) => <pattern {...props} />;
