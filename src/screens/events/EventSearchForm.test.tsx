@@ -1,7 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fixClock } from '../../test/fixedClock';
 import { renderWithStore } from '../../test/renderWithStore';
 import { EventSearchForm } from './EventSearchForm';
+
+// A mid-year afternoon, local time: the defaults below are read against it.
+const NOW = new Date(2026, 5, 15, 14, 30);
+
+beforeEach(() => fixClock(NOW));
+afterEach(() => jest.useRealTimers());
 
 async function renderForm() {
   const onSearch = jest.fn();
@@ -15,13 +22,8 @@ async function renderForm() {
 
 describe('EventSearchForm', () => {
   it('sends the dates even when nothing was changed: from now to 1 January five years on', async () => {
-    const before = Date.now();
     const { search } = await renderForm();
-    const criteria = await search();
-    expect(criteria).toEqual({ state: '', country: '', from: expect.any(Date), to: expect.any(Date) });
-    expect(criteria.from.getTime()).toBeGreaterThanOrEqual(before - 1000);
-    expect(criteria.from.getTime()).toBeLessThanOrEqual(Date.now());
-    expect(criteria.to).toEqual(new Date(new Date().getFullYear() + 5, 0, 1));
+    expect(await search()).toEqual({ state: '', country: '', from: NOW, to: new Date(2031, 0, 1) });
   });
 
   it('reports the pickers’ lower-cased rows, "&amp;" kept, and "" for their first rows', async () => {
@@ -63,7 +65,8 @@ describe('EventSearchForm', () => {
     await fireEvent.press(fromButton());
     expect(screen.queryByLabelText('Choose the From date')).toBeNull();
 
-    const chosen = new Date(Date.UTC(2031, 5, 1));
+    const chosen = new Date(initial.getTime());
+    chosen.setFullYear(initial.getFullYear() + 6);
     await fireEvent.press(fromButton());
     await fireEvent(screen.getByLabelText('Choose the From date'), 'valueChange', { type: 'set' }, chosen);
     expect(screen.queryByLabelText('Choose the From date')).toBeNull();
