@@ -2,6 +2,7 @@ import type { RunningServer } from '../../server/app';
 import { EDITION_NEWS_COUNT, NEWS_COUNT } from '../../server/data/news';
 import { config, setConfigForTests } from '../config';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
+import { setContentRetryDelayForTests } from './request';
 import {
   fetchNews,
   getNews,
@@ -131,6 +132,12 @@ describe('news service over HTTP', () => {
 
   it('gives the empty list when the server keeps failing after its retries', async () => {
     await injectFault(server, { path: '/api/news/sport', status: 503 });
-    expect(await getNewsBySport('any-sport')).toEqual([]);
-  }, 15000);
+    setContentRetryDelayForTests(0);
+    try {
+      expect(await getNewsBySport('any-sport')).toEqual([]);
+    } finally {
+      setContentRetryDelayForTests(undefined);
+    }
+    expect(server.state.requests.filter((request) => request.path.startsWith('/api/news/sport'))).toHaveLength(4);
+  });
 });

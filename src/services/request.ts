@@ -84,9 +84,16 @@ export function orEmpty<T>(result: Result<T>, empty: T): T {
   return result.error === undefined ? result.data : empty;
 }
 
+let contentRetryDelay = contentGetOptions.retryDelay ?? 0;
+
+/** Tests that wait out every retry of the standard request shorten the pause between attempts. */
+export function setContentRetryDelayForTests(ms: number | undefined): void {
+  contentRetryDelay = ms ?? contentGetOptions.retryDelay ?? 0;
+}
+
 /** The standard content request for a JSON body. */
 export function getContent(url: string): Promise<RequestResult> {
-  return requestJson(url, contentGetOptions);
+  return requestJson(url, { ...contentGetOptions, retryDelay: contentRetryDelay });
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { readServerSettings } from '../../../server/settings';
 import { setPushRoute, type NgbRecord } from '../../app/store';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
+import * as athletesService from '../../services/athletes';
 import { injectFault, resetServer } from '../../test/apiServer';
 import { createReadyStore } from '../../test/readyStore';
 import { AthletesScreen, type AthletesScreenProps } from './AthletesScreen';
@@ -70,7 +71,8 @@ async function renderList({ route, params, props = {} }: Place, ngb: NgbRecord =
 
 const cards = () => screen.findAllByRole('button', { name: /^athlete \d+ of / }, { timeout: 4000 });
 const cardLabels = async () => (await cards()).map((card) => card.props.accessibilityLabel as string);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Waits until the page the route names is shown. */
+const routeBecomes = (name: string) => waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
 const currentRoute = () => nav.getCurrentRoute();
 const toggleLabels = [
   'List both Olympic and Paralympic athletes',
@@ -173,7 +175,7 @@ describe('AthletesScreen in each of its places', () => {
     expect(headerButton ?? null).toBe(expected.header);
 
     await fireEvent.press((await cards())[1]!);
-    await settle();
+    await routeBecomes(expected.detail);
     expect(currentRoute()).toMatchObject({
       name: expected.detail,
       params: {
@@ -230,8 +232,11 @@ describe('AthletesScreen failures', () => {
       (first.props.accessibilityLabel as string).includes(` ${athlete.lastName.trim()} `),
     )?.gid;
     await injectFault(server, { path: `/api/athletes/${gid}`, status: 404 });
+    const lookup = jest.spyOn(athletesService, 'getAthleteById');
     await fireEvent.press(first);
-    await settle();
+    // The screen's own handler runs first on the answer it asked for; then the route is read.
+    await act(() => lookup.mock.results[0]?.value);
+    expect(lookup).toHaveBeenCalledWith(gid);
     expect(currentRoute()?.name).toBe('DrawerAthletes');
   });
 });
@@ -241,7 +246,7 @@ describe('AthletesScreen and a push route', () => {
     const para = (await listOf('/api/athletes/search?IsOlympic=false'))[2]!;
     await renderList({ route: 'HomeAthletes' }, FULL, para.gid);
     await cards();
-    await settle();
+    await routeBecomes('HomeAthleteDetails');
     expect(currentRoute()).toMatchObject({
       name: 'HomeAthleteDetails',
       params: { athleteFromList: { gid: para.gid } },
@@ -251,9 +256,11 @@ describe('AthletesScreen and a push route', () => {
 
   it('does not look the athlete up in the edition build', async () => {
     const archer = (await listOf(`/api/athletes/sport/${settings.ngbSportId}?isNGB=true`))[0]!;
+    const lookup = jest.spyOn(athletesService, 'getAthleteById');
     await renderList({ route: 'HomeAthletes' }, EDITION, archer.gid);
+    // The full build looks the athlete up as soon as the cards are drawn.
     await cards();
-    await settle();
+    expect(lookup).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('HomeAthletes');
   });
 });
@@ -275,9 +282,8 @@ describe('AthletesScreen search and position', () => {
     expect(await cardLabels()).toEqual(['athlete 1 of 2 Jo SMITH Para Archery', 'athlete 2 of 2 Ann Smith Archery']);
     await act(() => nav.navigate(away));
     await act(() => nav.goBack());
-    await settle();
+    await waitFor(async () => expect(await cardLabels()).toHaveLength(count));
     expect(screen.getByRole('search').props.value).toBe(field);
-    expect(await cardLabels()).toHaveLength(count);
   });
 
   it('a search without a match quotes the lower-cased text', async () => {
@@ -291,7 +297,7 @@ describe('AthletesScreen search and position', () => {
     const store = await renderList({ route: 'DrawerAthletes' });
     await fireEvent.press((await cards())[5]!);
     expect(store.getState().focusReducer.athleteRef).toBe(5);
-    await settle();
+    await routeBecomes('DrawerAthleteDetails');
     await act(() => nav.goBack());
     const grid = screen.root?.queryAll((node) => node.type === 'RCTScrollView' && node.props.horizontal !== true)[0];
     await fireEvent.scroll(grid!, {

@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 import { screenReader } from '../../platform/screenReader';
 import { keyValueStore } from '../../platform/storage';
 import { pnTopics } from '../../services/topics';
+import { finishPromiseWork } from '../../test/promiseWork';
 import { EDITION_NGB, storeWith, type StoreSetup } from '../../test/renderWithStore';
 import { SettingsScreen } from './SettingsScreen';
 
 const subscribe = messaging.subscribeToTopic as jest.Mock;
 const unsubscribe = messaging.unsubscribeFromTopic as jest.Mock;
 const subscribedTopics = () => subscribe.mock.calls.map(([, topic]) => topic as string);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -49,7 +49,7 @@ async function renderSettings(stored: Record<string, string>, setup: StoreSetup 
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  await finishPromiseWork();
   return { store };
 }
 
@@ -85,11 +85,10 @@ describe('SettingsScreen after "No thanks"', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
     expect(dialogText()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await settle();
-    expect(screen.getByText('Sign-up form')).toBeTruthy();
+    expect(await screen.findByText('Sign-up form')).toBeTruthy();
     await keyValueStore.setItem('signedUp', 'true');
     await act(() => navigationRef.goBack());
-    await settle();
+    await finishPromiseWork();
     expect(dialogText()).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
     expect(row('Push Notifications')).toBeDisabled();
@@ -112,11 +111,12 @@ describe('SettingsScreen after "No thanks"', () => {
 
     moves = [];
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await settle();
+    await screen.findByText('Sign-up form');
+    await finishPromiseWork();
     // The dialog comes back on as the page is left, but must not pull the focus off the new screen.
     expect(focused()).toEqual([]);
     await act(() => navigationRef.goBack());
-    await settle();
+    await finishPromiseWork();
     expect(focused()).toEqual([dialog]);
     focus.mockRestore();
   });
@@ -130,7 +130,7 @@ describe('SettingsScreen for a signed-up user', () => {
     expect(dialogText()).toBeNull();
     expect(screen.queryByText('Stay Updated with Corvane')).toBeNull();
     await fireEvent(row('Olympic Games'), 'valueChange', true);
-    await settle();
+    await finishPromiseWork();
     expect(subscribedTopics()).toEqual(['olympicGames']);
     expect(await keyValueStore.getItem('olympicGames')).toBe('true');
     expect(row('Olympic Games').props.value).toBe(true);
@@ -145,7 +145,7 @@ describe('SettingsScreen for a signed-up user', () => {
   it('turning push off stores "false" under every topic, unsubscribes all, and the rows show off', async () => {
     await renderSettings({ ...signedUp, olympicGames: 'true' });
     await fireEvent(row('Push Notifications'), 'valueChange', false);
-    await settle();
+    await finishPromiseWork();
     expect(await keyValueStore.getItem('pushEnabled')).toBe('false');
     expect(await Promise.all(pnTopics.map((topic) => keyValueStore.getItem(topic)))).toEqual(
       pnTopics.map(() => 'false'),
@@ -159,11 +159,11 @@ describe('SettingsScreen for a signed-up user', () => {
     await renderSettings(signedUp);
     subscribe.mockRejectedValueOnce(new Error('offline'));
     await fireEvent(row('Olympic Games'), 'valueChange', true);
-    await settle();
+    await finishPromiseWork();
     expect(row('Olympic Games').props.value).toBe(false);
     expect(await keyValueStore.getItem('olympicGames')).toBe('true');
     await fireEvent(row('Olympic Games'), 'valueChange', true);
-    await settle();
+    await finishPromiseWork();
     expect(row('Olympic Games').props.value).toBe(true);
   });
 
@@ -186,7 +186,7 @@ describe('SettingsScreen for a signed-up user', () => {
     expect(row('Countdown Timer').props.accessibilityHint).toBe('Countdown toggle set to true. Select to toggle false');
     expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe('false');
     await fireEvent(row('Countdown Timer'), 'valueChange', false);
-    await settle();
+    await finishPromiseWork();
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(false);
     expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe('true');
   });

@@ -52,7 +52,7 @@ async function renderSports(route = 'DrawerSports', pushItem?: string) {
 const cards = () => screen.findAllByRole('button', { name: /^sport \d+ of / }, { timeout: 4000 });
 const titles = async () =>
   (await cards()).map((card) => (card.props.accessibilityLabel as string).replace(/^sport \d+ of \d+ /, ''));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const routeBecomes = (name: string) => waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
 
 async function search(text: string) {
   await fireEvent.changeText(screen.getByRole('search'), text);
@@ -92,7 +92,7 @@ describe('SportsScreen', () => {
     await renderSports(route);
     const title = (await titles())[3];
     await fireEvent.press((await cards())[3]!);
-    await settle();
+    await routeBecomes('DrawerSportDetail');
     expect(nav.getCurrentRoute()).toMatchObject({
       name: 'DrawerSportDetail',
       params: {
@@ -129,7 +129,7 @@ describe('SportsScreen', () => {
     const store = await renderSports();
     await fireEvent.press((await cards())[4]!);
     expect(store.getState().focusReducer.sportRef).toBe(4);
-    await settle();
+    await routeBecomes('DrawerSportDetail');
     await act(() => nav.goBack());
     const grid = screen.root?.queryAll((node) => node.type === 'RCTScrollView')[0];
     await fireEvent.scroll(grid!, { nativeEvent: { contentOffset: { x: 0, y: 500 } } });
