@@ -62,6 +62,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ...pushPlugins,
   ],
   extra: {
+    // Named so Expo's CLI stops announcing a file router for this folder; the app has none.
+    router: { root: 'src/app' },
     edition,
     ngbSportId: env('NGB_SPORT_ID', '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6'),
     ngbTitle: env('NGB_TITLE', 'Ostrevan'),

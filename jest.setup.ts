@@ -84,3 +84,12 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// React Navigation's stack still reads InteractionManager, which React Native now warns about on
+// first use; said once per test file, it would bury the warnings that are about this app.
+// Replaced outright rather than spied on, so a test's restoreAllMocks leaves it in place.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -170,19 +170,10 @@ describe('athletes, a 5,000-athlete team', () => {
         () => mountedCards(app.page),
         (cards) => cards.some((card) => Number(/^athlete (\d+) /.exec(card.label)?.[1]) > 200),
       );
-      // Counted once the fling has come to rest and the grid has let go of what it passed.
-      let previous = '';
+      // The grid lets go of what it passed: waited for, since a fling may still be coming to rest.
       const deep = await eventually(
-        async () => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          return mountedCards(app.page);
-        },
-        (cards) => {
-          const seen = cards.map((card) => `${card.label}@${card.top}`).join('|');
-          const isSettled = seen === previous;
-          previous = seen;
-          return isSettled;
-        },
+        () => mountedCards(app.page),
+        (cards) => cards.length <= twoScreens,
       );
       assert.ok(deep.length <= twoScreens, `mounted ${deep.length} cards deep in the list`);
       assert.deepEqual(app.errors, []);

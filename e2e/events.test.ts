@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { afterEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildEvents, type DemoEvent } from '../server/data/events';
-import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
+import { api, eventually, openApp, PHONE, postJson, serverStartedAt, TABLET } from './support';
 
 const EDITION_SPORT = process.env.NGB_SPORT_ID ?? '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
 
-afterEach(async () => {
+// Before, not after: the requests a test counts must be its own, whatever ran before it.
+beforeEach(async () => {
   await postJson('/dev/reset', {});
 });
 
@@ -19,16 +20,16 @@ async function shownNames(page: Page): Promise<string[]> {
   return headings.filter((text) => text !== 'Events');
 }
 
-function comingNames(events: DemoEvent[]): string[] {
-  const now = Date.now();
+function comingNames(events: DemoEvent[], now: Date): string[] {
   return events
-    .filter((event) => Date.parse(event.time) >= now)
+    .filter((event) => Date.parse(event.time) >= now.getTime())
     .reverse()
     .map((event) => event.name);
 }
 
+// The page's clock stands at the moment the server placed its events, whatever the day the suite runs.
 async function openEvents(edition: 'ngb' | 'full', viewport = PHONE) {
-  const app = await openApp({ edition, viewport, signedUp: 'true', path: '/events' });
+  const app = await openApp({ edition, viewport, signedUp: 'true', path: '/events', clock: await serverStartedAt() });
   await app.page.getByRole('heading', { name: 'Events', exact: true }).waitFor();
   await app.page
     .getByRole('button', { name: /^Save .* to calendar$/ })
@@ -43,9 +44,10 @@ describe('events', () => {
     ['full', TABLET],
   ] as const) {
     it(`lists only coming events, soonest first (${edition}, ${viewport.width} wide)`, async () => {
-      const all = buildEvents(new Date());
+      const now = await serverStartedAt();
+      const all = buildEvents(now);
       const app = await openEvents(edition, viewport);
-      const expected = comingNames(edition === 'ngb' ? all.filter((event) => event.isEditionSport) : all);
+      const expected = comingNames(edition === 'ngb' ? all.filter((event) => event.isEditionSport) : all, now);
       assert.ok(expected.length > 3);
       assert.deepEqual(await shownNames(app.page), expected);
       assert.deepEqual(app.errors, []);
@@ -84,7 +86,7 @@ describe('events', () => {
       const { page } = app;
       // A calendar id left from a calendar that is gone: the save makes a new one.
       await page.evaluate(() => window.localStorage.setItem('calendar', 'calendar-gone'));
-      const event = buildEvents(new Date()).find((candidate) => candidate.name === 'Field Series Round 1');
+      const event = buildEvents(await serverStartedAt()).find((candidate) => candidate.name === 'Field Series Round 1');
       assert.ok(event);
 
       const [download] = await Promise.all([

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { newsCatalogue } from '../server/data/news';
 import { eventually, openApp, scrollUntilPaged, PHONE, TABLET, type OpenApp } from './support';
 
@@ -63,12 +65,22 @@ describe('membership page', () => {
     await app.context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'page' }));
     const hostile = app.page.getByText('hostile link', { exact: true });
     await hostile.waitFor();
-    const popups: string[] = [];
-    app.context.on('page', (page) => popups.push(page.url()));
+    const popups: Page[] = [];
+    app.context.on('page', (page) => popups.push(page));
     await hostile.click();
     await app.page.getByText('file link', { exact: true }).click();
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    assert.deepEqual(popups, []);
+    // A good link clicked after them is the anchor: once its window is open, any window the bad
+    // links opened would be open too, ahead of it.
+    const [linked] = await Promise.all([
+      app.context.waitForEvent('page'),
+      app.page.getByText('membership FAQ').click(),
+    ]);
+    await eventually(
+      async () => linked.url(),
+      (url) => url === 'https://www.example.com/membership/faq',
+    );
+    assert.deepEqual(popups, [linked]);
+    await linked.close();
     assert.equal(pathOf(app), '/membership');
     assert.equal(
       await app.page.evaluate(() => (window as { __membershipScriptRan?: boolean }).__membershipScriptRan),
@@ -89,14 +101,6 @@ describe('membership page', () => {
       (url) => url === 'https://www.example.com/membership/join',
     );
     await popup.close();
-    const [linked] = await Promise.all([
-      app.context.waitForEvent('page'),
-      app.page.getByText('membership FAQ').click(),
-    ]);
-    await eventually(
-      async () => linked.url(),
-      (url) => url === 'https://www.example.com/membership/faq',
-    );
     await app.close();
   });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
@@ -39,7 +39,8 @@ const box = async (locator: Locator) => {
 // photo is the last of the two.
 const viewerImage = (app: OpenApp) => app.page.getByRole('img', { name: /^Image \d+ of \d+ from / }).last();
 
-afterEach(async () => {
+// Before, not after: the requests a test counts must be its own, whatever ran before it.
+beforeEach(async () => {
   await postJson('/dev/reset', {});
 });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { api, eventually, openApp, postJson, type OpenApp } from './support';
 import { newsCatalogue } from '../server/data/news';
@@ -44,7 +44,8 @@ const pageRequests = async (page: number) =>
     path.includes(`page=${page}`),
   ).length;
 
-afterEach(async () => {
+// Before, not after: the requests a test counts must be its own, whatever ran before it.
+beforeEach(async () => {
   await postJson('/dev/reset', {});
 });
 

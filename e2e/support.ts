@@ -1,4 +1,4 @@
-import { after } from 'node:test';
+import { after, afterEach, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Shared helpers of the browser tests; e2e/run.ts sets the addresses. */
@@ -26,6 +26,18 @@ after(async () => {
   if (browser) await (await browser).close();
 });
 
+// A test that fails before its own close() would leave its page running into the next tests.
+// Tests may run side by side, so what is left open is closed once none is running.
+const openContexts = new Set<BrowserContext>();
+let runningTests = 0;
+beforeEach(() => {
+  runningTests += 1;
+});
+afterEach(async () => {
+  runningTests -= 1;
+  if (runningTests === 0) await Promise.all([...openContexts].map((context) => context.close()));
+});
+
 export type OpenAppOptions = {
   edition?: 'ngb' | 'full';
   viewport?: { width: number; height: number };
@@ -42,6 +54,8 @@ export type OpenAppOptions = {
   grantNotifications?: boolean;
   /** Sent with every request of the page, e.g. the scope of the faults meant for it alone. */
   extraHTTPHeaders?: Record<string, string>;
+  /** The page's "now", fixed; timers still run. Demo content is placed around `serverStartedAt()`. */
+  clock?: Date;
   /** Runs before the first load, e.g. to route the page's own files. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
@@ -63,6 +77,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     extraHTTPHeaders: options.extraHTTPHeaders,
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
+  if (options.clock) await context.clock.setFixedTime(options.clock);
   if (options.grantNotifications) await context.grantPermissions(['notifications'], { origin: base });
   if (options.signedUp) {
     await context.addInitScript((value) => {
@@ -90,6 +107,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const query = options.notification ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}` : '';
   await page.goto(`${base}${options.path ?? '/'}${query}`);
   return { page, context, errors, close: () => context.close() };
+}
+
+/** The moment the local API server placed its demo content around. */
+export async function serverStartedAt(): Promise<Date> {
+  const { startedAt } = (await api('/dev/clock')) as { startedAt: string };
+  return new Date(startedAt);
 }
 
 /** A request to the local API server, e.g. `api('/dev/push', { method: 'POST', body })`. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { videoAccount } from '../server/data/videos';
 import { eventually, openApp, PHONE, postJson, TABLET, type OpenApp } from './support';
@@ -24,7 +24,8 @@ async function scrollToEnd(app: OpenApp, viewport: { width: number; height: numb
   await app.page.mouse.wheel(0, 20000);
 }
 
-afterEach(async () => {
+// Before, not after: the requests a test counts must be its own, whatever ran before it.
+beforeEach(async () => {
   await postJson('/dev/reset', {});
 });
 
@@ -46,7 +47,15 @@ describe('videos', () => {
         15000,
       );
       for (let i = 0; i < 4; i += 1) await scrollToEnd(app, viewport);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The anchor: the last card is in view and the page has drawn since, so a further page
+      // would have been asked for by now.
+      await eventually(
+        async () => (await cards(app).last().boundingBox())?.y ?? Number.POSITIVE_INFINITY,
+        (top) => top < viewport.height,
+      );
+      await app.page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       assert.ok((await firstLabel(app))?.startsWith(`Video: 1 of ${widened}. `));
       const { requests } = (await (await fetch(`${process.env.E2E_API}/dev/requests`)).json()) as {
         requests: { path: string }[];

@@ -29,6 +29,8 @@ type PushKind = 'foreground' | 'opened';
 
 /** Recorded state of the stand-in services: faults, push listeners, topics, and what later routes add. */
 export class DevState {
+  /** The moment the demo content is placed around; tests read it to fix their own clocks to it. */
+  readonly startedAt = new Date();
   faults: Fault[] = [];
   /** Open push channels, with the web client id each one connected with. */
   pushClients = new Map<ServerResponse, string>();
@@ -165,6 +167,11 @@ export function devRoutes(state: DevState): Route[] {
         });
         sendJson(res, 200, { topics: [...union].sort(), clients });
       },
+    },
+    {
+      method: 'GET',
+      path: '/dev/clock',
+      handler: ({ res }) => sendJson(res, 200, { startedAt: state.startedAt.toISOString() }),
     },
     {
       method: 'GET',

@@ -49,9 +49,9 @@ function pageOf(url: URL, fallback: number): number {
  * The content API's events family: the list (latest first) by edition, and the search with
  * every key the app sends. The list pages from 0; the search is asked for page 1 first.
  */
-export function eventRoutes({ settings }: RouteContext): Route[] {
+export function eventRoutes({ settings, state }: RouteContext): Route[] {
   // Placed once, around the day the server starts.
-  const events = buildEvents(new Date());
+  const events = buildEvents(state.startedAt);
   const isEditionSport = (id: string) => id.toLowerCase() === settings.ngbSportId.toLowerCase();
   return [
     {

@@ -9,7 +9,7 @@ export function DatePicker({ value, label, onChange }: DatePickerProps) {
       value={value}
       mode="date"
       is24Hour={false}
-      timeZoneOffsetInMinutes={0}
+      timeZoneName="UTC"
       accessibilityLabel={label}
       onValueChange={(_event, date) => onChange(date)}
       onDismiss={() => onChange(undefined)}
