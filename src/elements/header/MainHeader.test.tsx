@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
@@ -65,6 +65,8 @@ describe('MainHeader', () => {
         athleteRef,
         sportRef,
       });
+      // The page is gone once its closing slide ends.
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Back to previous screen' })).toBeNull());
       expect(screen.getByText('List below')).toBeOnTheScreen();
     },
   );
