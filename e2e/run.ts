@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startApiServer } from '../server/app';
+import { readServerSettings } from '../server/settings';
 import { serveWeb } from '../scripts/serveWeb';
 
 /**
@@ -36,7 +37,13 @@ function exportEdition(edition: 'ngb' | 'full', apiPort: number): string {
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const api = await startApiServer(0);
+  // Every browser here signs up from the one loopback address, many times a minute; the relay's
+  // limits have tests of their own.
+  const api = await startApiServer(0, {
+    ...readServerSettings(),
+    relayLeadsPerMinute: 10_000,
+    relayTokensPerMinute: 100_000,
+  });
   const ngb = await serveWeb(exportEdition('ngb', api.port), 0);
   const full = await serveWeb(exportEdition('full', api.port), 0);
   const files = readdirSync('e2e')
