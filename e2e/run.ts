@@ -44,8 +44,10 @@ async function main(): Promise<number> {
     relayLeadsPerMinute: 10_000,
     relayTokensPerMinute: 100_000,
   });
-  const ngb = await serveWeb(exportEdition('ngb', api.port), 0);
-  const full = await serveWeb(exportEdition('full', api.port), 0);
+  const ngbDir = exportEdition('ngb', api.port);
+  const fullDir = exportEdition('full', api.port);
+  const ngb = await serveWeb(ngbDir, 0);
+  const full = await serveWeb(fullDir, 0);
   const files = readdirSync('e2e')
     .filter((name) => (process.env.E2E_ONLY?.split(',') ?? [name]).includes(name) && name.endsWith('.test.ts'))
     .sort()
@@ -59,6 +61,8 @@ async function main(): Promise<number> {
         E2E_API: api.url,
         E2E_WEB_NGB: ngb.url,
         E2E_WEB_FULL: full.url,
+        E2E_DIST_NGB: ngbDir,
+        E2E_DIST_FULL: fullDir,
       },
     });
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
