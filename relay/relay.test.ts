@@ -134,7 +134,10 @@ describe('a video token', () => {
 
   it.each<[string, Parameters<typeof fault>[0]]>([
     ['refused', { path: '/v4/access_token', status: 401 }],
-    ['answered with an error', { path: '/v4/access_token', status: 200, body: '{"error":"invalid_client"}' }],
+    [
+      'answered with an error',
+      { path: '/v4/access_token', status: 200, body: '{"error":"invalid_client","access_token":"x"}' },
+    ],
     ['unreadable', { path: '/v4/access_token', status: 200, body: '<html>' }],
     ['dropped', { path: '/v4/access_token', drop: true }],
   ])('answers 503 when the token is %s, without a credential in the answer or the log', async (_, upstreamFault) => {

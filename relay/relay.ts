@@ -120,12 +120,14 @@ export function createRelay(settings: RelaySettings, options: RelayOptions = {})
     }
   }
 
-  const accessToken = (answer: Upstream): string => {
-    if (!answer || answer.status < 200 || answer.status >= 300) return '';
+  const tokenAnswer = (answer: Upstream): { token: string; expiresIn?: number } => {
+    if (!answer || answer.status < 200 || answer.status >= 300) return { token: '' };
     const { body } = answer;
-    if (typeof body !== 'object' || body === null) return '';
-    const token = (body as Record<string, unknown>).access_token;
-    return typeof token === 'string' ? token : '';
+    if (typeof body !== 'object' || body === null) return { token: '' };
+    const { access_token: token, expires_in: expiresIn, error } = body as Record<string, unknown>;
+    // An answer that carries an error gives no token, whatever else it holds.
+    if (error !== undefined || typeof token !== 'string') return { token: '' };
+    return typeof expiresIn === 'number' ? { token, expiresIn } : { token };
   };
 
   const statusOf = (answer: Upstream) => (answer ? String(answer.status) : 'no answer');
@@ -139,22 +141,29 @@ export function createRelay(settings: RelaySettings, options: RelayOptions = {})
       ['username', crm.userName],
       ['password', crm.password],
     ]);
-    const tokenAnswer = await call(req, `${settings.crmBase}/services/oauth2/token`, {
+    const granted = await call(req, `${settings.crmBase}/services/oauth2/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
     });
-    const token = accessToken(tokenAnswer);
+    const { token } = tokenAnswer(granted);
     if (token === '') {
-      log(`lead: CRM token not obtained (${statusOf(tokenAnswer)})`);
+      log(`lead: CRM token not obtained (${statusOf(granted)})`);
       return [503, later('The CRM is not available; send the lead again later.')];
     }
-    const record = { attributes: { type: 'Lead' }, ...lead, Company: 'Corvane Mobile App' };
-    const { FirstName, LastName, Email, Company, PostalCode } = record;
+    // The CRM's integration expects the fields in this order.
+    const record = {
+      attributes: { type: 'Lead' },
+      FirstName: lead.FirstName,
+      LastName: lead.LastName,
+      Email: lead.Email,
+      Company: 'Corvane Mobile App',
+      PostalCode: lead.PostalCode,
+    };
     const created = await call(req, `${settings.crmBase}/services/data/v48.0/sobjects/Lead`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ attributes: record.attributes, FirstName, LastName, Email, Company, PostalCode }),
+      body: JSON.stringify(record),
     });
     if (created && created.status >= 200 && created.status < 300) {
       return [201, { result: 'accepted', message: 'The lead was created.' }];
@@ -176,13 +185,11 @@ export function createRelay(settings: RelaySettings, options: RelayOptions = {})
       },
       body: 'grant_type=client_credentials',
     });
-    const token = accessToken(answer);
+    const { token, expiresIn } = tokenAnswer(answer);
     if (token === '') {
       log(`video token: not obtained (${statusOf(answer)})`);
       return [503, { error: 'unavailable', message: 'No video token could be obtained; ask again later.' }];
     }
-    const body = answer?.body as Record<string, unknown>;
-    const expiresIn = typeof body.expires_in === 'number' ? body.expires_in : undefined;
     return [
       200,
       { access_token: token, token_type: 'Bearer', ...(expiresIn === undefined ? {} : { expires_in: expiresIn }) },
