@@ -66,6 +66,8 @@ describe('sign-up lead through the relay', () => {
     ['no CRM token', { path: '/services/oauth2/token', drop: true }, false],
     ['the relay limiting this address', { path: '/relay/leads', status: 429 }, false],
     ['the relay unreachable', { path: '/relay/leads', drop: true }, false],
+    ['the relay refusing the lead itself', { path: '/relay/leads', status: 422 }, true],
+    ['no relay at that address', { path: '/relay/leads', status: 404 }, false],
   ])('with %s, tells whether the lead is refused for good', async (_, fault, isRefused) => {
     await injectFault(server, fault);
     expect(await sendSignUp(lead)).toMatchObject({ ok: false, isRefused });

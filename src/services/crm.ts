@@ -16,7 +16,7 @@ export type LeadRecord = {
 /** `isRefused`: refused for what the lead holds, so sending it again is of no use. */
 export type LeadResult = { ok: true } | { ok: false; error: string; isRefused: boolean };
 
-function leadResult({ error }: RequestResult): LeadResult {
+function leadResult({ error }: RequestResult, isRefused = isRefusedForContent): LeadResult {
   if (error === undefined) return { ok: true };
   // A success status with a body we cannot read still created the lead.
   if (error.reason === 'body' && error.status !== undefined && error.status < 300) return { ok: true };
@@ -24,7 +24,7 @@ function leadResult({ error }: RequestResult): LeadResult {
   return {
     ok: false,
     error: error.status === undefined ? 'Error: no answer' : `Error: ${error.status}`,
-    isRefused: isRefusedForContent(status),
+    isRefused: status !== undefined && isRefused(status),
   };
 }
 
@@ -66,6 +66,9 @@ async function sendSignUpDirect(lead: LeadRecord): Promise<LeadResult> {
   return createSignUpObject(lead, token);
 }
 
+/** The relay's answer to a lead refused for what it holds, by its judgement or the CRM's. */
+const RELAY_REFUSED = 422;
+
 /** The fan's entries to the relay, which holds the CRM's credentials and adds the rest. */
 async function sendSignUpThroughRelay({ FirstName, LastName, Email, PostalCode }: LeadRecord): Promise<LeadResult> {
   const result = await requestJson(`${config.relayBase}/leads`, {
@@ -73,7 +76,8 @@ async function sendSignUpThroughRelay({ FirstName, LastName, Email, PostalCode }
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ FirstName, LastName, Email, PostalCode }),
   });
-  return leadResult(result);
+  // Only the relay's own word drops a lead: a 404 from a relay at the wrong address must not.
+  return leadResult(result, (status) => status === RELAY_REFUSED);
 }
 
 /** Sends the lead once, through the relay unless the build calls the CRM itself; resolves in every case. */
