@@ -26,6 +26,43 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return podfile;
   });
 
+// With a relay (the default) the build carries no CRM or video credential: the relay holds them.
+// DIRECT_SERVICE_CALLS=true is for a deployment without one, and puts them into the bundle.
+const isDirect = env('DIRECT_SERVICE_CALLS', 'false') === 'true';
+
+// Account ids name what the app reads; they open nothing on their own.
+const videoAccountIds = () => ({
+  ngb: { accountId: env('VIDEO_ACCOUNT_ID_NGB', '5400000000002') },
+  full: { accountId: env('VIDEO_ACCOUNT_ID_FULL', '5400000000001') },
+});
+
+const directCredentials = () => ({
+  crmBase: env('CRM_BASE', local),
+  crmClientId: env('CRM_CLIENT_ID', 'demo-crm-client'),
+  crmClientSecret: env('CRM_CLIENT_SECRET', 'demo-crm-secret'),
+  crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
+  crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
+  videoAuthBase: env('VIDEO_AUTH_BASE', local),
+  video: {
+    ngb: {
+      clientId: env('VIDEO_CLIENT_ID_NGB', '0c3f8a52-6d1e-4b7a-9e25-3f7c1d8b6a40'),
+      clientSecret: env(
+        'VIDEO_CLIENT_SECRET_NGB',
+        'ngbDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456',
+      ),
+      accountId: env('VIDEO_ACCOUNT_ID_NGB', '5400000000002'),
+    },
+    full: {
+      clientId: env('VIDEO_CLIENT_ID_FULL', '7e9b2d14-3a6f-4c8e-b1d5-9a2e4f6c8b13'),
+      clientSecret: env(
+        'VIDEO_CLIENT_SECRET_FULL',
+        'fullDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-012345',
+      ),
+      accountId: env('VIDEO_ACCOUNT_ID_FULL', '5400000000001'),
+    },
+  },
+});
+
 const pushPlugins =
   androidPushFile === '' && iosPushFile === ''
     ? []
@@ -70,31 +107,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     siteApiBase: env('SITE_API_BASE', local),
     contentApiBase: env('CONTENT_API_BASE', local),
     pushChannelBase: env('PUSH_CHANNEL_BASE', local),
-    crmBase: env('CRM_BASE', local),
-    crmClientId: env('CRM_CLIENT_ID', 'demo-crm-client'),
-    crmClientSecret: env('CRM_CLIENT_SECRET', 'demo-crm-secret'),
-    crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
-    crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
-    videoAuthBase: env('VIDEO_AUTH_BASE', local),
+    relayBase: env('RELAY_BASE', `${local}/relay`),
+    directServiceCalls: isDirect,
     videoCmsBase: env('VIDEO_CMS_BASE', local),
-    video: {
-      ngb: {
-        clientId: env('VIDEO_CLIENT_ID_NGB', '0c3f8a52-6d1e-4b7a-9e25-3f7c1d8b6a40'),
-        clientSecret: env(
-          'VIDEO_CLIENT_SECRET_NGB',
-          'ngbDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456',
-        ),
-        accountId: env('VIDEO_ACCOUNT_ID_NGB', '5400000000002'),
-      },
-      full: {
-        clientId: env('VIDEO_CLIENT_ID_FULL', '7e9b2d14-3a6f-4c8e-b1d5-9a2e4f6c8b13'),
-        clientSecret: env(
-          'VIDEO_CLIENT_SECRET_FULL',
-          'fullDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-012345',
-        ),
-        accountId: env('VIDEO_ACCOUNT_ID_FULL', '5400000000001'),
-      },
-    },
+    ...(isDirect ? directCredentials() : { video: videoAccountIds() }),
     placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', `${local}/media/headshot-placeholder.png`),
     socialProfilePrefixes: {
       twitter: env('SOCIAL_PREFIX_TWITTER', 'https://twitter.com/'),

@@ -8,7 +8,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code reads its settings by name; only the app bundle needs inlined variables.
-    files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['app.config.ts', 'server/**', 'relay/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startApiServer } from '../server/app';
+import { readServerSettings } from '../server/settings';
 import { serveWeb } from '../scripts/serveWeb';
 
 /**
@@ -36,9 +37,17 @@ function exportEdition(edition: 'ngb' | 'full', apiPort: number): string {
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const api = await startApiServer(0);
-  const ngb = await serveWeb(exportEdition('ngb', api.port), 0);
-  const full = await serveWeb(exportEdition('full', api.port), 0);
+  // Every browser here signs up from the one loopback address, many times a minute; the relay's
+  // limits have tests of their own.
+  const api = await startApiServer(0, {
+    ...readServerSettings(),
+    relayLeadsPerMinute: 10_000,
+    relayTokensPerMinute: 100_000,
+  });
+  const ngbDir = exportEdition('ngb', api.port);
+  const fullDir = exportEdition('full', api.port);
+  const ngb = await serveWeb(ngbDir, 0);
+  const full = await serveWeb(fullDir, 0);
   const files = readdirSync('e2e')
     .filter((name) => (process.env.E2E_ONLY?.split(',') ?? [name]).includes(name) && name.endsWith('.test.ts'))
     .sort()
@@ -52,6 +61,8 @@ async function main(): Promise<number> {
         E2E_API: api.url,
         E2E_WEB_NGB: ngb.url,
         E2E_WEB_FULL: full.url,
+        E2E_DIST_NGB: ngbDir,
+        E2E_DIST_FULL: fullDir,
       },
     });
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));

@@ -148,6 +148,27 @@ describe('sign-up form', () => {
   });
 });
 
+describe('sign-up fields', () => {
+  it('takes no more typing than the CRM keeps, and refuses letters for a zip code', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const typed = { 'First Name': 45, 'Last Name': 85, 'email address': 85, 'zip code': 7 };
+    for (const [label, length] of Object.entries(typed)) {
+      await page.getByLabel(label, { exact: true }).pressSequentially('a'.repeat(length));
+    }
+    const kept = await Promise.all(
+      Object.keys(typed).map(async (label) => (await page.getByLabel(label, { exact: true }).inputValue()).length),
+    );
+    assert.deepEqual(kept, [40, 80, 80, 5]);
+    await page.getByLabel('zip code', { exact: true }).fill('ABCDE');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Zip Code must be 5 digits.', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
+
 describe('the passed gate', () => {
   for (const [signedUp, path] of [
     ['false', '/welcome'],

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createRelay, type RelayHandler } from '../relay/relay';
+import type { RelaySettings } from '../relay/settings';
 import type { RouteContext } from './context';
 import { DevState, devRoutes, FAULT_SCOPE_HEADER, pushRoutes } from './dev';
 import { spoilAnswer } from './mutate';
@@ -76,6 +78,39 @@ function refuseAndClose(res: ServerResponse, status: number, message: string): v
   sendJson(res, status, { message }, { connection: 'close' });
 }
 
+/** Where this server serves the relay, so `npm start` has one without a second service. */
+export const RELAY_PATH = '/relay';
+
+/**
+ * The relay as this server holds it: its CRM and video service are this server's, with the same
+ * credentials, and a test's fault scope goes along on its calls so the test's faults reach them.
+ */
+function localRelay(state: DevState, settings: ServerSettings): { relay: RelayHandler; settings: RelaySettings } {
+  const relaySettings: RelaySettings = {
+    crmBase: '',
+    crm: {
+      clientId: settings.crmClientId,
+      clientSecret: settings.crmClientSecret,
+      userName: settings.crmUserName,
+      password: settings.crmPassword,
+    },
+    videoAuthBase: '',
+    videoClients: settings.videoAccounts,
+    leadsPerMinute: settings.relayLeadsPerMinute,
+    tokensPerMinute: settings.relayTokensPerMinute,
+  };
+  const relay = createRelay(relaySettings, {
+    upstreamHeaders: (req): Record<string, string> => {
+      const scope = req.headers[FAULT_SCOPE_HEADER];
+      return typeof scope === 'string' ? { [FAULT_SCOPE_HEADER]: scope } : {};
+    },
+    // Like the rest of this server, it prints nothing per request; tests fail these calls by the hundred.
+    log: () => {},
+  });
+  state.onReset(() => relay.resetLimits());
+  return { relay, settings: relaySettings };
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export type RunningServer = { url: string; port: number; state: DevState; close(): Promise<void> };
@@ -84,6 +119,8 @@ export type RunningServer = { url: string; port: number; state: DevState; close(
 export function startApiServer(port = 0, settings: ServerSettings = readServerSettings()): Promise<RunningServer> {
   const state = new DevState();
   const context: RouteContext = { state, settings };
+  // Its CRM and video service are this server, whose address is known once it listens.
+  const local = localRelay(state, settings);
   const find = createRouter([
     ...devRoutes(state),
     ...pushRoutes(state),
@@ -114,6 +151,9 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
       res.end(fault.body ?? JSON.stringify({ message: 'Injected fault' }));
       return;
     }
+    if (url.pathname.startsWith(`${RELAY_PATH}/`)) {
+      return local.relay.handle(req, res, url.pathname.slice(RELAY_PATH.length));
+    }
     const found = find(method, url.pathname);
     if (found.kind === 'badAddress') return sendJson(res, 400, { message: 'Malformed address' });
     if (found.kind === 'notFound') return notFound(res);
@@ -142,6 +182,8 @@ export function startApiServer(port = 0, settings: ServerSettings = readServerSe
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address() as AddressInfo;
+      local.settings.crmBase = `http://127.0.0.1:${actual}`;
+      local.settings.videoAuthBase = local.settings.crmBase;
       resolve({
         url: `http://127.0.0.1:${actual}`,
         port: actual,

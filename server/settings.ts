@@ -1,3 +1,5 @@
+import { DEMO_CRM, DEMO_VIDEO_CLIENTS } from '../relay/settings';
+
 /**
  * Settings of the local API server, read from the same environment keys as the app, with the
  * same local defaults, so a fresh clone's app and server agree.
@@ -21,30 +23,30 @@ export type ServerSettings = {
   videoAccounts: { ngb: VideoAccountSettings; full: VideoAccountSettings };
   /** How many athletes the demo content holds; raised for benchmarks. */
   athleteCount: number;
+  /** The limits of the relay this server holds, per client address and minute. */
+  relayLeadsPerMinute: number;
+  relayTokensPerMinute: number;
 };
 
 /** The demo video accounts, in the forms the real service gives out; app.config.ts has the same. */
 export const DEMO_VIDEO_ACCOUNTS = {
-  ngb: {
-    clientId: '0c3f8a52-6d1e-4b7a-9e25-3f7c1d8b6a40',
-    clientSecret: 'ngbDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-0123456',
-    accountId: '5400000000002',
-  },
-  full: {
-    clientId: '7e9b2d14-3a6f-4c8e-b1d5-9a2e4f6c8b13',
-    clientSecret: 'fullDemoSecret-01234567890_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-012345',
-    accountId: '5400000000001',
-  },
+  ngb: { ...DEMO_VIDEO_CLIENTS.ngb, accountId: '5400000000002' },
+  full: { ...DEMO_VIDEO_CLIENTS.full, accountId: '5400000000001' },
 } as const;
+
+function positive(name: string, fallback: number): number {
+  const value = Number(env(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
 
 export function readServerSettings(): ServerSettings {
   const count = Number(env('DEMO_ATHLETES', '300'));
   return {
     ngbSportId: env('NGB_SPORT_ID', '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6'),
-    crmClientId: env('CRM_CLIENT_ID', 'demo-crm-client'),
-    crmClientSecret: env('CRM_CLIENT_SECRET', 'demo-crm-secret'),
-    crmUserName: env('CRM_USER_NAME', 'demo@corvane.test'),
-    crmPassword: env('CRM_PASSWORD', 'demo-crm-password'),
+    crmClientId: env('CRM_CLIENT_ID', DEMO_CRM.clientId),
+    crmClientSecret: env('CRM_CLIENT_SECRET', DEMO_CRM.clientSecret),
+    crmUserName: env('CRM_USER_NAME', DEMO_CRM.userName),
+    crmPassword: env('CRM_PASSWORD', DEMO_CRM.password),
     placeholderHeadshotUrl: env('PLACEHOLDER_HEADSHOT_URL', ''),
     videoAccounts: {
       ngb: {
@@ -59,5 +61,7 @@ export function readServerSettings(): ServerSettings {
       },
     },
     athleteCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 300,
+    relayLeadsPerMinute: positive('RELAY_LEADS_PER_MINUTE', 5),
+    relayTokensPerMinute: positive('RELAY_TOKENS_PER_MINUTE', 300),
   };
 }

@@ -9,6 +9,10 @@ export type AppConfig = {
   siteApiBase: string;
   contentApiBase: string;
   pushChannelBase: string;
+  /** The service that holds the CRM and video credentials and acts on the app's behalf. */
+  relayBase: string;
+  /** True only for a deployment without a relay: the app then holds the credentials itself. */
+  directServiceCalls: boolean;
   crmBase: string;
   crmClientId: string;
   crmClientSecret: string;
@@ -50,6 +54,8 @@ export function readConfig(extraInput: unknown): AppConfig {
     siteApiBase: base(extra, 'siteApiBase'),
     contentApiBase: base(extra, 'contentApiBase'),
     pushChannelBase: base(extra, 'pushChannelBase'),
+    relayBase: base(extra, 'relayBase'),
+    directServiceCalls: extra.directServiceCalls === true,
     crmBase: base(extra, 'crmBase'),
     crmClientId: text(extra, 'crmClientId'),
     crmClientSecret: text(extra, 'crmClientSecret'),

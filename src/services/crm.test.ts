@@ -36,10 +36,48 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetServer(server);
-  setConfigForTests(credentials);
+  setConfigForTests({ ...credentials, directServiceCalls: false });
 });
 
-describe('sign-up lead', () => {
+const LEAD_PATH = '/services/data/v48.0/sobjects/Lead';
+
+describe('sign-up lead through the relay', () => {
+  it("sends only the fan's entries; the relay adds the rest, takes the token and creates the lead", async () => {
+    const sent = jest.spyOn(global, 'fetch');
+    expect(await sendSignUp(lead)).toEqual({ ok: true });
+    // The relay runs in this process too: its own calls to the CRM go through the same fetch.
+    const calls = sent.mock.calls.map(([url, init]) => [String(url), String(init?.body)]);
+    sent.mockRestore();
+    expect(calls.filter(([url]) => url?.startsWith(`${server.url}/relay/`))).toEqual([
+      [
+        `${server.url}/relay/leads`,
+        JSON.stringify({ FirstName: 'Mara', LastName: 'Quell', Email: lead.Email, PostalCode: '80909' }),
+      ],
+    ]);
+    const [received, ...others] = await receivedLeads();
+    expect(others).toEqual([]);
+    expect(JSON.stringify(received?.fields)).toBe(JSON.stringify(lead));
+  });
+
+  it.each<[string, { path: string; status?: number; drop?: boolean }, boolean]>([
+    ['the CRM refusing the lead for its content', { path: LEAD_PATH, status: 400 }, true],
+    ['the CRM down', { path: LEAD_PATH, status: 503 }, false],
+    ["the CRM refusing the relay's token", { path: LEAD_PATH, status: 401 }, false],
+    ['no CRM token', { path: '/services/oauth2/token', drop: true }, false],
+    ['the relay limiting this address', { path: '/relay/leads', status: 429 }, false],
+    ['the relay unreachable', { path: '/relay/leads', drop: true }, false],
+    ['the relay refusing the lead itself', { path: '/relay/leads', status: 422 }, true],
+    ['no relay at that address', { path: '/relay/leads', status: 404 }, false],
+  ])('with %s, tells whether the lead is refused for good', async (_, fault, isRefused) => {
+    await injectFault(server, fault);
+    expect(await sendSignUp(lead)).toMatchObject({ ok: false, isRefused });
+    expect(await receivedLeads()).toEqual([]);
+  });
+});
+
+describe('sign-up lead with the credentials in the app', () => {
+  beforeEach(() => setConfigForTests({ directServiceCalls: true }));
+
   it('gets a token with the password grant and creates the lead as sent', async () => {
     expect(await sendSignUp(lead)).toEqual({ ok: true });
     const [received, ...others] = await receivedLeads();
@@ -87,7 +125,7 @@ describe('sign-up lead', () => {
   ])('a wrong %s is refused and creates no lead', async (_, wrong) => {
     setConfigForTests(wrong);
     expect(await getSignUpToken()).toBeNull();
-    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token' });
+    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token', isRefused: false });
     expect(await receivedLeads()).toEqual([]);
     expect(server.state.requests.map(({ path }) => path)).not.toContain('/services/data/v48.0/sobjects/Lead');
   });
@@ -99,27 +137,58 @@ describe('sign-up lead', () => {
     ['an error status', { status: 503 }],
   ])('a token request with %s creates no lead', async (_, fault) => {
     await injectFault(server, { path: '/services/oauth2/token', ...fault });
-    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token' });
+    expect(await sendSignUp(lead)).toEqual({ ok: false, error: 'Error: no token', isRefused: false });
     expect(await receivedLeads()).toEqual([]);
   });
 
-  it('ends a refused lead request with the status text and no rejection', async () => {
-    await injectFault(server, { path: '/services/data/v48.0/sobjects/Lead', status: 500 });
-    await expect(sendSignUp(lead)).resolves.toEqual({ ok: false, error: 'Error: 500' });
+  it.each([
+    [500, false],
+    [503, false],
+    [400, true],
+    [404, true],
+    [408, false],
+    [429, false],
+  ])('ends a lead request refused with %i with the status text, refused for good: %p', async (status, isRefused) => {
+    await injectFault(server, { path: LEAD_PATH, status });
+    await expect(sendSignUp(lead)).resolves.toEqual({ ok: false, error: `Error: ${status}`, isRefused });
   });
 
-  it('is refused by the CRM without a token it issued', async () => {
-    await expect(createSignUpObject(lead, 'made-up')).resolves.toEqual({ ok: false, error: 'Error: 401' });
+  it('is refused by the CRM without a token it issued, which is no fault of the lead', async () => {
+    await expect(createSignUpObject(lead, 'made-up')).resolves.toEqual({
+      ok: false,
+      error: 'Error: 401',
+      isRefused: false,
+    });
     expect(await receivedLeads()).toEqual([]);
   });
 });
 
-describe('sign-ups kept until the CRM accepts them', () => {
-  const LEAD_PATH = '/services/data/v48.0/sobjects/Lead';
+describe.each([
+  ['through the relay', false],
+  ['with the credentials in the app', true],
+])('sign-ups kept until the CRM accepts them, %s', (_mode, directServiceCalls) => {
   const names = async () => (await receivedLeads()).map(({ fields }) => fields.FirstName);
   const stored = async () => JSON.parse((await keyValueStore.getItem('pendingLeads')) ?? '[]') as unknown[];
 
-  beforeEach(() => keyValueStore.removeItem('pendingLeads'));
+  beforeEach(async () => {
+    setConfigForTests({ directServiceCalls });
+    await keyValueStore.removeItem('pendingLeads');
+  });
+
+  it.each([
+    [400, 'dropped'],
+    [404, 'dropped'],
+    [422, 'dropped'],
+    [401, 'kept'],
+    [408, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+  ])('a lead the CRM answers with %i is %s', async (status, fate) => {
+    await injectFault(server, { path: LEAD_PATH, status });
+    await submitSignUp(lead);
+    await sendPendingLeads();
+    expect(await stored()).toHaveLength(fate === 'kept' ? 1 : 0);
+  });
 
   it('keeps a refused sign-up and delivers it once the CRM answers again, then forgets it', async () => {
     await injectFault(server, { path: LEAD_PATH, status: 503 });
@@ -151,6 +220,22 @@ describe('sign-ups kept until the CRM accepts them', () => {
     expect((await names()).sort()).toEqual(['Ilo', 'Mara']);
     expect(await stored()).toEqual([]);
   });
+
+  if (!directServiceCalls) {
+    it('drops a lead refused for its content and keeps the others while the CRM is down', async () => {
+      await injectFault(server, { path: LEAD_PATH, status: 503 });
+      await submitSignUp({ ...lead, LastName: '' });
+      await submitSignUp({ ...lead, FirstName: 'Ilo' });
+      await sendPendingLeads();
+      expect(await stored()).toEqual([
+        expect.objectContaining({ lead: expect.objectContaining({ FirstName: 'Ilo' }) }),
+      ]);
+      await resetServer(server);
+      await sendPendingLeads();
+      expect(await names()).toEqual(['Ilo']);
+      expect(await stored()).toEqual([]);
+    });
+  }
 
   it.each(['not json', '{"id":"x"}', '[{"id":"x","lead":{"FirstName":3}}, null]'])(
     'treats an unreadable stored list %j as empty',

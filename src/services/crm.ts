@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { readItem, writeItem } from '../platform/storage';
-import { isRecord, orEmpty, requestJson, textField } from './request';
+import { isRefusedForContent } from './leadFields';
+import { isRecord, orEmpty, requestJson, textField, type RequestResult } from './request';
 
 /** The lead the CRM receives; the field order is the one the CRM's integration expects. */
 export type LeadRecord = {
@@ -12,7 +13,20 @@ export type LeadRecord = {
   PostalCode: string;
 };
 
-export type LeadResult = { ok: true } | { ok: false; error: string };
+/** `isRefused`: refused for what the lead holds, so sending it again is of no use. */
+export type LeadResult = { ok: true } | { ok: false; error: string; isRefused: boolean };
+
+function leadResult({ error }: RequestResult, isRefused = isRefusedForContent): LeadResult {
+  if (error === undefined) return { ok: true };
+  // A success status with a body we cannot read still created the lead.
+  if (error.reason === 'body' && error.status !== undefined && error.status < 300) return { ok: true };
+  const status = error.reason === 'status' ? error.status : undefined;
+  return {
+    ok: false,
+    error: error.status === undefined ? 'Error: no answer' : `Error: ${error.status}`,
+    isRefused: status !== undefined && isRefused(status),
+  };
+}
 
 /**
  * The OAuth password grant of the integration user. The credentials are deployment settings and
@@ -41,19 +55,34 @@ export async function createSignUpObject(lead: LeadRecord, token: string): Promi
     headers: { authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(lead),
   });
-  const { error } = result;
-  if (error === undefined) return { ok: true };
-  // A success status with a body we cannot read still created the lead.
-  if (error.reason === 'body' && error.status !== undefined && error.status < 300) return { ok: true };
-  return { ok: false, error: error.status === undefined ? 'Error: no answer' : `Error: ${error.status}` };
+  return leadResult(result);
 }
 
-/** Token, then lead, once. Resolves in every case: a missing token creates no lead. */
-export async function sendSignUp(lead: LeadRecord): Promise<LeadResult> {
+/** Token, then lead, once, with the credentials in the app. A missing token creates no lead. */
+async function sendSignUpDirect(lead: LeadRecord): Promise<LeadResult> {
   const answer = await getSignUpToken();
   const token = isRecord(answer) ? textField(answer, 'access_token') : '';
-  if (token === '') return { ok: false, error: 'Error: no token' };
+  if (token === '') return { ok: false, error: 'Error: no token', isRefused: false };
   return createSignUpObject(lead, token);
+}
+
+/** The relay's answer to a lead refused for what it holds, by its judgement or the CRM's. */
+const RELAY_REFUSED = 422;
+
+/** The fan's entries to the relay, which holds the CRM's credentials and adds the rest. */
+async function sendSignUpThroughRelay({ FirstName, LastName, Email, PostalCode }: LeadRecord): Promise<LeadResult> {
+  const result = await requestJson(`${config.relayBase}/leads`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ FirstName, LastName, Email, PostalCode }),
+  });
+  // Only the relay's own word drops a lead: a 404 from a relay at the wrong address must not.
+  return leadResult(result, (status) => status === RELAY_REFUSED);
+}
+
+/** Sends the lead once, through the relay unless the build calls the CRM itself; resolves in every case. */
+export function sendSignUp(lead: LeadRecord): Promise<LeadResult> {
+  return config.directServiceCalls ? sendSignUpDirect(lead) : sendSignUpThroughRelay(lead);
 }
 
 /** Where sign-ups wait until the CRM has accepted them: the fan's own entries, never a token. */
@@ -111,8 +140,12 @@ let queued: Promise<void> | null = null;
 async function deliverPendingLeads(): Promise<void> {
   await listChanges;
   for (const { id, lead } of await readPendingLeads()) {
-    // A refused or unanswered lead stays stored for the next occasion.
-    if ((await sendSignUp(lead)).ok) await changePendingLeads((pending) => pending.filter((item) => item.id !== id));
+    // An unanswered lead, or one refused for a reason of the moment, stays for the next occasion;
+    // one refused for what it holds would be refused at every start, so it goes.
+    const result = await sendSignUp(lead);
+    if (result.ok || result.isRefused) {
+      await changePendingLeads((pending) => pending.filter((item) => item.id !== id));
+    }
   }
 }
 

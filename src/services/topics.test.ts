@@ -47,6 +47,43 @@ describe('notification topics', () => {
     expect(subscribe).not.toHaveBeenCalled();
   });
 
+  it('unsubscribes again at each restore a topic switched off while the push service failed, until it is taken', async () => {
+    await keyValueStore.setItem('sports', 'false');
+    unsubscribe.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    expect(await subscribePNTopics('sports', false)).toBe(false);
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(unsubscribe.mock.calls.map(([, topic]) => topic)).toEqual(['sports', 'sports']);
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(unsubscribe).toHaveBeenCalledTimes(3);
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(unsubscribe).toHaveBeenCalledTimes(3);
+    expect(await keyValueStore.getItem('sports')).toBe('false');
+  });
+
+  it('does not unsubscribe a topic switched on again before the failed unsubscription was retried', async () => {
+    unsubscribe.mockRejectedValueOnce(new Error('offline'));
+    await subscribePNTopics('sports', false);
+    await keyValueStore.setItem('sports', 'true');
+    await subscribePNTopics('sports', true);
+    unsubscribe.mockClear();
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(unsubscribe).not.toHaveBeenCalled();
+  });
+
+  it('retries every failed unsubscription of a switch-off of all topics', async () => {
+    pnTopics.forEach(() => unsubscribe.mockRejectedValueOnce(new Error('offline')));
+    await unsubscribeFromAllTopics();
+    await flush();
+    unsubscribe.mockClear();
+    await getPNTopicSubscriptions();
+    await flush();
+    expect(unsubscribe.mock.calls.map(([, topic]) => topic).sort()).toEqual([...pnTopics].sort());
+  });
+
   it('drops a failed subscription without an unhandled rejection', async () => {
     subscribe.mockRejectedValueOnce(new Error('offline'));
     subscribePNTopics('sports', true);

@@ -18,14 +18,45 @@ export const pnTopics = [
 export type PnTopic = (typeof pnTopics)[number];
 
 /**
- * Subscribes or unsubscribes at the push service; the stored choice is the caller's. Resolves
- * true once the push service has taken the change, false when it failed; never rejects.
+ * Topics switched off whose unsubscription the push service has not taken yet. A stored "false"
+ * alone cannot tell them from topics never subscribed, which a restore must leave alone.
  */
-export function subscribePNTopics(topic: PnTopic, isOn: boolean): Promise<boolean> {
-  return (isOn ? pushClient.subscribeToTopic(topic) : pushClient.unsubscribeFromTopic(topic)).then(
+const PENDING_UNSUBSCRIPTIONS_KEY = 'pendingUnsubscriptions';
+
+const isTopic = (value: unknown): value is PnTopic => (pnTopics as readonly unknown[]).includes(value);
+
+async function readPendingUnsubscriptions(): Promise<PnTopic[]> {
+  try {
+    const parsed: unknown = JSON.parse((await readItem(PENDING_UNSUBSCRIPTIONS_KEY)) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter(isTopic) : [];
+  } catch {
+    return [];
+  }
+}
+
+// One change of the list at a time, so two topics answered together do not write over each other.
+let pendingChanges: Promise<void> = Promise.resolve();
+
+function markUnsubscription(topic: PnTopic, isPending: boolean): Promise<void> {
+  pendingChanges = pendingChanges.then(async () => {
+    const others = (await readPendingUnsubscriptions()).filter((known) => known !== topic);
+    await writeItem(PENDING_UNSUBSCRIPTIONS_KEY, JSON.stringify(isPending ? [...others, topic] : others));
+  });
+  return pendingChanges;
+}
+
+/**
+ * Subscribes or unsubscribes at the push service; the stored choice is the caller's. Resolves
+ * true once the push service has taken the change, false when it failed; never rejects. A failed
+ * unsubscription is remembered and tried again where subscriptions are restored.
+ */
+export async function subscribePNTopics(topic: PnTopic, isOn: boolean): Promise<boolean> {
+  const isDone = await (isOn ? pushClient.subscribeToTopic(topic) : pushClient.unsubscribeFromTopic(topic)).then(
     () => true,
     () => false,
   );
+  if (isDone || !isOn) await markUnsubscription(topic, !isDone).catch(() => {});
+  return isDone;
 }
 
 async function restoreTopic(topic: PnTopic): Promise<void> {
@@ -38,9 +69,22 @@ async function restoreTopic(topic: PnTopic): Promise<void> {
   }
 }
 
-/** Re-subscribes the topics the user chose; never-chosen topics are stored as "false". */
-export function getPNTopicSubscriptions(): Promise<void> {
-  return Promise.all(pnTopics.map(restoreTopic)).then(() => undefined);
+/** Unsubscribes again each topic switched off while the push service failed and still off. */
+export async function retryUnsubscriptions(): Promise<void> {
+  const pending = await readPendingUnsubscriptions();
+  const stored = await Promise.all(pending.map((topic) => readItem(topic)));
+  pending.forEach((topic, index) => {
+    if (stored[index] === 'false') void subscribePNTopics(topic, false);
+  });
+}
+
+/**
+ * Re-subscribes the topics the user chose and retries the unsubscriptions that failed;
+ * never-chosen topics are stored as "false".
+ */
+export async function getPNTopicSubscriptions(): Promise<void> {
+  await Promise.all(pnTopics.map(restoreTopic));
+  await retryUnsubscriptions();
 }
 
 export function unsubscribeFromAllTopics(): Promise<void> {

@@ -48,7 +48,10 @@ describe('video list addresses', () => {
   });
 });
 
-describe('video service over HTTP', () => {
+describe.each([
+  ['through the relay', false],
+  ['with the credentials in the app', true],
+])('video service over HTTP, %s', (_mode, directServiceCalls) => {
   let server: RunningServer;
   const saved = { ...config };
 
@@ -61,22 +64,27 @@ describe('video service over HTTP', () => {
   });
   beforeEach(async () => {
     await resetServer(server);
-    setConfigForTests({ isNGBBuild: false, videoAccount: { ...FULL } });
+    setConfigForTests({ isNGBBuild: false, directServiceCalls, videoAccount: { ...FULL } });
   });
 
   it('asks a fresh token for every operation, and sends it as the bearer', async () => {
     await getBrightCoveVideos('', 20);
     await getBrightCoveVideoSources('6300000000001');
     const sent = server.state.requests;
+    // Through the relay, the app asks it and the relay asks the video service.
+    const token = directServiceCalls ? ['POST /v4/access_token'] : ['POST /relay/video/token', 'POST /v4/access_token'];
     expect(sent.map((request) => `${request.method} ${request.path.split('?')[0]}`)).toEqual([
-      'POST /v4/access_token',
+      ...token,
       'GET /v1/accounts/5400000000001/videos',
-      'POST /v4/access_token',
+      ...token,
       'GET /v1/accounts/5400000000001/videos/6300000000001/sources',
     ]);
-    expect(sent[0]?.headers.authorization).toBe(`Basic ${base64(`${FULL.clientId}:${FULL.clientSecret}`)}`);
-    expect(sent[1]?.headers.authorization).not.toBe(sent[3]?.headers.authorization);
-    expect(sent[3]?.headers['cache-control']).toBe('no-cache');
+    const [videos, sources] = sent.filter((request) => request.method === 'GET');
+    const basic = sent.find((request) => request.path === '/v4/access_token')?.headers.authorization;
+    expect(basic).toBe(`Basic ${base64(`${FULL.clientId}:${FULL.clientSecret}`)}`);
+    expect(videos?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(videos?.headers.authorization).not.toBe(sources?.headers.authorization);
+    expect(sources?.headers['cache-control']).toBe('no-cache');
   });
 
   it('lists complete videos, newest first, narrowed by the phrase or the brand tag', async () => {
@@ -118,8 +126,10 @@ describe('video service over HTTP', () => {
     expect((await fetchVideoById('6300000000002')).error).toBeDefined();
   });
 
-  it('gets no token for wrong credentials, and the refused requests give empty results', async () => {
-    setConfigForTests({ videoAccount: { ...FULL, clientSecret: 'wrong' } });
+  it('gets no token when the token is refused, and the refused requests give empty results', async () => {
+    // The app's own wrong credentials, or the relay refusing to act for it.
+    if (directServiceCalls) setConfigForTests({ videoAccount: { ...FULL, clientSecret: 'wrong' } });
+    else await injectFault(server, { path: '/relay/video/token', status: 429 });
     expect(await getBrightcoveCredentials()).toBe('');
     expect(await getBrightCoveVideos('', 20)).toEqual([]);
     expect(await getBrightCoveVideoSources('6300000000001')).toEqual([]);
@@ -127,7 +137,7 @@ describe('video service over HTTP', () => {
   });
 
   it('does not let one edition read the other account', async () => {
-    setConfigForTests({ videoAccount: { ...NGB, accountId: FULL.accountId } });
+    setConfigForTests({ isNGBBuild: true, videoAccount: { ...NGB, accountId: FULL.accountId } });
     expect((await fetchVideos('', 20)).error?.status).toBe(401);
   });
 

@@ -41,7 +41,22 @@ export function videoListUrl(phrase = '', limit?: number): string {
 }
 
 /** A fresh token for one operation; empty text when none was obtained. */
-export async function getBrightcoveCredentials(): Promise<string> {
+export function getBrightcoveCredentials(): Promise<string> {
+  return config.directServiceCalls ? tokenDirect() : tokenThroughRelay();
+}
+
+/** The relay holds the account's client credentials and hands out only the short-lived token. */
+async function tokenThroughRelay(): Promise<string> {
+  const result = await requestJson(`${config.relayBase}/video/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ edition: config.isNGBBuild ? 'ngb' : 'full' }),
+  });
+  const body = orEmpty(result, null);
+  return isRecord(body) ? textField(body, 'access_token') : '';
+}
+
+async function tokenDirect(): Promise<string> {
   const { clientId, clientSecret } = account();
   const result = await requestJson(`${config.videoAuthBase}/v4/access_token`, {
     method: 'POST',

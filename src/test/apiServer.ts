@@ -1,4 +1,4 @@
-import { startApiServer, type RunningServer } from '../../server/app';
+import { RELAY_PATH, startApiServer, type RunningServer } from '../../server/app';
 import { setConfigForTests, type AppConfig } from '../config';
 
 /**
@@ -14,6 +14,7 @@ export async function useApiServer(overrides: Partial<AppConfig> = {}): Promise<
     videoAuthBase: server.url,
     videoCmsBase: server.url,
     pushChannelBase: server.url,
+    relayBase: `${server.url}${RELAY_PATH}`,
     ...overrides,
   });
   return server;

@@ -167,6 +167,22 @@ describe('SettingsScreen for a signed-up user', () => {
     expect(row('Olympic Games').props.value).toBe(true);
   });
 
+  it('keeps a topic off when its unsubscription failed, and unsubscribes it again when the page is next created', async () => {
+    await renderSettings({ ...signedUp, sports: 'true' });
+    unsubscribe.mockRejectedValueOnce(new Error('offline'));
+    await fireEvent(row('Sports'), 'valueChange', false);
+    await settle();
+    expect(row('Sports').props.value).toBe(false);
+    expect(await keyValueStore.getItem('sports')).toBe('false');
+    // Rendering afresh restores a store that clears storage, so what was kept is written again.
+    const kept = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    screen.unmount();
+    unsubscribe.mockClear();
+    await renderSettings(Object.fromEntries(kept.map(([key, value]) => [key, value ?? ''])));
+    expect(unsubscribe.mock.calls.map(([, topic]) => topic)).toEqual(['sports']);
+    expect(row('Sports').props.value).toBe(false);
+  });
+
   it.each([
     ['nothing stored', null, true],
     ['switched off here before', 'true', false],

@@ -11,7 +11,13 @@ import { StarHeader } from '../../elements/furniture/StarHeader';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { readItem, writeItem } from '../../platform/storage';
-import { pnTopics, subscribePNTopics, unsubscribeFromAllTopics, type PnTopic } from '../../services/topics';
+import {
+  pnTopics,
+  retryUnsubscriptions,
+  subscribePNTopics,
+  unsubscribeFromAllTopics,
+  type PnTopic,
+} from '../../services/topics';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SETTINGS_SIZES } from '../../theme/signUpSizes';
@@ -94,12 +100,14 @@ export function SettingsScreen() {
   useEffect(() => {
     whenLive(readItem('signedUp'), (value) => setSignedUp(value === 'true'));
     applySignUpState();
-    // A stored "true" counts as a change, so the topic is subscribed and stored again.
+    // A stored "true" counts as a change, so the topic is subscribed and stored again; a topic
+    // switched off while the push service failed is unsubscribed again.
     pnTopics.forEach((topic) =>
       whenLive(readItem(topic), (value) => {
         if (value === 'true') changeTopic(topic, true);
       }),
     );
+    void retryUnsubscriptions();
     return navigation.addListener('blur', applySignUpState);
   }, [applySignUpState, changeTopic, navigation, whenLive]);
 

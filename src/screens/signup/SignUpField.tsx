@@ -10,6 +10,7 @@ export type SignUpFieldProps = {
   label: string;
   spokenLabel: string;
   value: string;
+  maxLength: number;
   message: string | null;
   keyboardType: KeyboardTypeOptions;
   returnKeyType: ReturnKeyTypeOptions;
@@ -24,6 +25,7 @@ export function SignUpField({
   label,
   spokenLabel,
   value,
+  maxLength,
   message,
   keyboardType,
   returnKeyType,
@@ -49,6 +51,7 @@ export function SignUpField({
         accessibilityLabel={spokenLabel}
         accessibilityHint={message ?? undefined}
         value={value}
+        maxLength={maxLength}
         onChangeText={onChangeText}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}

@@ -94,6 +94,12 @@ describe('SignUpScreen', () => {
     expect(screen.queryByText('Drawer shown')).toBeNull();
   });
 
+  it('takes no more in each input than the CRM keeps of its field', async () => {
+    await renderForm();
+    const limits = Object.fromEntries(Object.keys(valid).map((name) => [name, input(name).props.maxLength]));
+    expect(limits).toEqual({ 'First Name': 40, 'Last Name': 80, 'email address': 80, 'zip code': 5 });
+  });
+
   it('after a submission, a corrected field loses its message when it is left', async () => {
     await renderForm();
     await fill({ ...valid, 'email address': 'mara@example.info' });

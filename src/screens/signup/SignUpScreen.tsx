@@ -24,6 +24,7 @@ import { SignUpButton } from './SignUpButton';
 import {
   buildLeadRecord,
   EMPTY_ENTRIES,
+  FIELD_MAX_LENGTH,
   NO_MESSAGES,
   SIGN_UP_FIELDS,
   validateSignUp,
@@ -130,6 +131,7 @@ export function SignUpScreen() {
                 key={field}
                 {...row}
                 value={entries[field]}
+                maxLength={FIELD_MAX_LENGTH[field]}
                 message={messages[field]}
                 returnKeyType={next ? 'next' : 'done'}
                 inputRef={inputs[field]}

@@ -1,13 +1,13 @@
 import {
   buildLeadRecord,
   EMPTY_ENTRIES,
-  isValidEmail,
   NO_MESSAGES,
   validateSignUp,
   type SignUpEntries,
   type SignUpField,
   type SignUpMessages,
 } from './signUpForm';
+import { isValidEmail } from '../../services/leadFields';
 
 const valid: SignUpEntries = {
   firstname: 'Mara',
@@ -36,7 +36,10 @@ describe('validateSignUp', () => {
     ['a bad address', { email: 'mara@example' }, { email: 'Incorrect email format.' }, 'email'],
     ['a 4-digit zip code', { zipcode: '8090' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
     ['a 6-digit zip code', { zipcode: '809091' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
-    ['a 5-letter zip code passes: only the length counts', { zipcode: 'abcde' }, {}, null],
+    ['a 5-letter zip code', { zipcode: 'ABCDE' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
+    ['digits with a space among them', { zipcode: '809 9' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
+    ['digits of another script', { zipcode: '８０９０９' }, { zipcode: 'Zip Code must be 5 digits.' }, 'zipcode'],
+    ['five digits with a leading zero', { zipcode: '02134' }, {}, null],
   ])('%s', (_, change, messages, firstFailed) => {
     expect(validateSignUp({ ...valid, ...change })).toEqual({ messages: { ...NO_MESSAGES, ...messages }, firstFailed });
   });

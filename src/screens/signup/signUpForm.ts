@@ -1,4 +1,5 @@
 import type { LeadRecord } from '../../services/crm';
+import { isValidEmail, isZipCode, LEAD_FIELD_MAX_LENGTH } from '../../services/leadFields';
 
 /** The form's fields, in the order they are shown and validated. */
 export const SIGN_UP_FIELDS = ['firstname', 'lastname', 'email', 'zipcode'] as const;
@@ -11,15 +12,13 @@ export type SignUpMessages = Record<SignUpField, string | null>;
 export const EMPTY_ENTRIES: SignUpEntries = { firstname: '', lastname: '', email: '', zipcode: '' };
 export const NO_MESSAGES: SignUpMessages = { firstname: null, lastname: null, email: null, zipcode: null };
 
-// One or more groups of ASCII word characters, a single "." or "-" between neighbours.
-const WORD_GROUP = '[A-Za-z0-9_]+';
-const DOTTED_RUN = `${WORD_GROUP}(?:[.-]${WORD_GROUP})*`;
-// The domain's last separator is a dot and its last group has 2 or 3 characters.
-const EMAIL_PATTERN = new RegExp(`^${DOTTED_RUN}@${DOTTED_RUN}\\.[A-Za-z0-9_]{2,3}$`);
-
-export function isValidEmail(address: string): boolean {
-  return EMAIL_PATTERN.test(address);
-}
+/** The most each input takes: what the CRM's lead object holds. */
+export const FIELD_MAX_LENGTH: Record<SignUpField, number> = {
+  firstname: LEAD_FIELD_MAX_LENGTH.FirstName,
+  lastname: LEAD_FIELD_MAX_LENGTH.LastName,
+  email: LEAD_FIELD_MAX_LENGTH.Email,
+  zipcode: LEAD_FIELD_MAX_LENGTH.PostalCode,
+};
 
 type Check = { field: SignUpField; fails: boolean; message: string };
 
@@ -32,8 +31,7 @@ function checksFor({ firstname, lastname, email, zipcode }: SignUpEntries): Chec
       : { field: 'email', fails: !isValidEmail(email), message: 'Incorrect email format.' },
     zipcode === ''
       ? { field: 'zipcode', fails: true, message: 'Zip Code is required.' }
-      : // Only the length is judged: the CRM takes whatever postal code the fan types.
-        { field: 'zipcode', fails: [...zipcode].length !== 5, message: 'Zip Code must be 5 digits.' },
+      : { field: 'zipcode', fails: !isZipCode(zipcode), message: 'Zip Code must be 5 digits.' },
   ];
 }
 
