@@ -171,7 +171,7 @@ describe('SettingsScreen for a signed-up user', () => {
     await renderSettings({ ...signedUp, sports: 'true' });
     unsubscribe.mockRejectedValueOnce(new Error('offline'));
     await fireEvent(row('Sports'), 'valueChange', false);
-    await settle();
+    await finishPromiseWork();
     expect(row('Sports').props.value).toBe(false);
     expect(await keyValueStore.getItem('sports')).toBe('false');
     // Rendering afresh restores a store that clears storage, so what was kept is written again.
