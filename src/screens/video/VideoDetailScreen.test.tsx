@@ -24,13 +24,13 @@ jest.mock('../../platform/connectivity', () => ({
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-async function renderPage(item: Video) {
+async function renderPage(params: { item: Video } | { id: string }) {
   const store = await storeWith();
   await render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeVideoDetails" component={VideoDetailScreen} initialParams={{ item }} />
+          <Stack.Screen name="HomeVideoDetails" component={VideoDetailScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -59,7 +59,7 @@ describe('VideoDetailScreen', () => {
   };
 
   it('plays a playable video and lists its related videos; a chosen one takes the page', async () => {
-    await renderPage(video(0));
+    await renderPage({ item: video(0) });
     await screen.findByTestId('video-player-box');
     const rows = await screen.findAllByRole('button', { name: /^Related content \d+ of \d+: / });
     // The playlist holds the video being watched too; it is not offered again.
@@ -73,7 +73,7 @@ describe('VideoDetailScreen', () => {
   });
 
   it('shows no player and asks for no related videos when only DASH and other containers exist', async () => {
-    await renderPage(video(2));
+    await renderPage({ item: video(2) });
     await screen.findByRole('heading', { name: video(2).name });
     await screen.findByRole('button', { name: `Share ${video(2).name}` });
     await waitFor(() => expect(server.state.requests.at(-1)?.path).toContain(`/videos/${video(2).id}/sources`));
@@ -89,7 +89,7 @@ describe('VideoDetailScreen', () => {
   ])('shows sources that could not be asked for as failed, and asks again on %s', async (_case, askAgain) => {
     const { accountId } = DEMO_VIDEO_ACCOUNTS.full;
     await injectFault(server, { path: `/v1/accounts/${accountId}/videos/${video(0).id}/sources`, status: 503 });
-    await renderPage(video(0));
+    await renderPage({ item: video(0) });
     await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByTestId('video-player-box')).toBeNull();
     expect(screen.getByRole('button', { name: `Share ${video(0).name}` })).toBeTruthy();
@@ -98,5 +98,16 @@ describe('VideoDetailScreen', () => {
     await askAgain();
     await screen.findByTestId('video-player-box');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('asks again for a page opened by its address when the connection comes back', async () => {
+    const { accountId } = DEMO_VIDEO_ACCOUNTS.full;
+    await injectFault(server, { path: `/v1/accounts/${accountId}/videos/${video(0).id}`, status: 503 });
+    await renderPage({ id: video(0).id });
+    await screen.findByRole('heading', { name: 'This video could not be loaded' });
+
+    await resetServer(server);
+    await act(() => mockReconnectHandlers.forEach((handler) => handler()));
+    await screen.findByRole('heading', { name: video(0).name });
   });
 });
