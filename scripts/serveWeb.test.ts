@@ -27,8 +27,6 @@ afterAll(() => {
 
 describe('the preview web server', () => {
   it.each<[string, RawRequest, number]>([
-    ['a lone percent sign', { path: '/%' }, 400],
-    ['a broken escape', { path: '/athletes/%E0%A4%A' }, 400],
     ['an address with an unreadable host', { path: '//[' }, 400],
     ['a method it does not serve', { method: 'POST', path: '/', body: 'x' }, 405],
   ])('answers %s with its 4xx and goes on serving', async (_case, request, status) => {
@@ -44,6 +42,10 @@ describe('the preview web server', () => {
     ['a file of the build', '/_expo/entry.js', 'start()'],
     ['a route address', '/sports/ABC', APP_PAGE],
     ['a path that climbs out of the build', '/..%2f..%2f..%2fetc%2fhostname', APP_PAGE],
+    // Someone who follows a damaged link gets the app, which tells them the page was not found.
+    ['a lone percent sign', '/%', APP_PAGE],
+    ['a broken escape', '/news/article/%E0%A4%A', APP_PAGE],
+    ['a broken escape next to a file name', '/_expo/entry.js%', APP_PAGE],
   ])('serves %s', async (_case, path, body) => {
     expect(await rawRequest(port, { path })).toMatchObject({ status: 200, body });
   });

@@ -22,12 +22,22 @@ function answer(res: ServerResponse, status: number, text: string, headers: Reco
   res.end(text);
 }
 
-/** The decoded path, or null when it cannot be read (a stray "%", a broken escape). */
+/**
+ * The decoded path; '' when the path cannot be decoded (a stray "%", a broken escape), which no
+ * file of the build has, so the app page answers and the app shows its own "not found"; null when
+ * the address cannot be read at all.
+ */
 function readPath(req: IncomingMessage): string | null {
+  let pathname: string;
   try {
-    return decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
   } catch {
     return null;
+  }
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '';
   }
 }
 
@@ -39,7 +49,7 @@ export function serveWeb(root: string, port: number): Promise<{ url: string; ser
       return answer(res, 405, 'Method not allowed', { allow: ALLOWED });
     const pathname = readPath(req);
     if (pathname === null) return answer(res, 400, 'Malformed address');
-    const candidate = normalize(join(base, pathname));
+    const candidate = pathname === '' ? base : normalize(join(base, pathname));
     // A path that climbs out of the build folder gets the app page, never another file.
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');

@@ -15,7 +15,7 @@ import { deviceProfileFor } from './deviceProfile';
 import { AppNavigation } from './navigation/AppNavigation';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
-import { clearPushRoute, setPushRoute, useAppDispatch, type AppDispatch } from './store';
+import { clearPushRoute, holdForegroundNotice, setPushRoute, useAppDispatch, type AppDispatch } from './store';
 
 /** The drawer entry a launching notification's segment starts at. */
 const LAUNCH_ENTRIES: Record<string, DrawerEntryName> = {
@@ -121,6 +121,11 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
     void sendPendingLeads();
     const stopReconnect = onChanceToReconnect(() => void sendPendingLeads());
 
+    // One listener for the app, so a message that comes while no screen draws the dialog waits for one.
+    const stopForeground = pushClient.onForegroundMessage(({ data, title, body }: PushMessage) => {
+      holdForegroundNotice(dispatch, { segment: data.Segment, item: data.Item, title, body });
+    });
+
     const stopOpened = pushClient.onNotificationOpened(({ data }: PushMessage) => {
       setPushRoute(dispatch, true, false, data.Segment, data.Item);
     });
@@ -141,6 +146,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       isActive = false;
       stopListening();
       stopOpened();
+      stopForeground();
       stopReconnect();
     };
   }, [dispatch]);

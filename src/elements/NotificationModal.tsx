@@ -1,98 +1,77 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setPushRoute, useAppDispatch, useDeviceInfo } from '../app/store';
-import { pushClient } from '../platform/push';
-import { screenReader } from '../platform/screenReader';
+import { dropForegroundNotice, setPushRoute, useAppDispatch, useDeviceInfo } from '../app/store';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { NOTIFICATION_MODAL, notificationModalSizes } from '../theme/notificationModalSizes';
 import { AccessiblePressable } from './AccessiblePressable';
+import { AppDialog } from './AppDialog';
 import { CloseGlyph } from './drawings/CloseGlyph';
-
-type HeldMessage = { segment: string; item: string; title: string; body: string };
-
-const EMPTY_MESSAGE: HeldMessage = { segment: '', item: '', title: '', body: '' };
+import { TabShownContext } from './tabs/TabShownContext';
 
 /**
  * The dialog for a notification received while the app is in the foreground. Each screen that
- * shows one draws its own, inside its own area, so only the current screen's dialog is seen.
- * Every instance keeps its own copy of the last message; one created after the message arrived
- * (or after a relaunch with the saved flag still set) shows empty and its button goes nowhere.
+ * shows one draws its own, inside its own area, so only the current screen's dialog is seen. The
+ * message waits in the store, so it shows on the first screen with a dialog the user reaches.
  */
 export function NotificationModal() {
   const dispatch = useAppDispatch();
   const isOpen = useDeviceInfo('pushNotificationModalOpened');
+  const message = useDeviceInfo('pushNotificationMessage');
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const [message, setMessage] = useState<HeldMessage>(EMPTY_MESSAGE);
   const titleRef = useRef<View>(null);
   const isScreenFocused = useIsFocused();
-
-  useEffect(
-    () =>
-      pushClient.onForegroundMessage(({ data, title, body }) => {
-        setMessage({ segment: data.Segment, item: data.Item, title, body });
-        dispatch({ type: 'SET_PUSHNOTIFICATION_STATE', data: { pushNotificationModalOpened: true } });
-      }),
-    [dispatch],
-  );
-
-  // Hidden screens keep their dialogs; only the one the user sees takes the screen reader.
-  useEffect(() => {
-    if (isOpen && isScreenFocused) screenReader.focus(titleRef);
-  }, [isOpen, isScreenFocused]);
+  const isTabShown = useContext(TabShownContext);
+  const close = useCallback(() => dropForegroundNotice(dispatch), [dispatch]);
 
   if (!isOpen) return null;
 
   const sizes = notificationModalSizes({ isWide, isExtraSmall });
   const textStyle = { fontSize: sizes.textSize };
-  const close = () => dispatch({ type: 'SET_PUSHNOTIFICATION_STATE', data: { pushNotificationModalOpened: false } });
   const goToNotification = () => {
     close();
     setPushRoute(dispatch, true, false, message.segment, message.item);
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View
-        accessibilityViewIsModal
-        style={[
-          styles.box,
-          { width: sizes.boxWidth, minHeight: sizes.boxMinHeight, paddingHorizontal: sizes.boxPaddingHorizontal },
-        ]}
-      >
+    <AppDialog
+      name={message.title || 'Notification'}
+      onClose={close}
+      isActive={isScreenFocused && isTabShown}
+      focusRef={titleRef}
+      zIndex={10}
+      boxStyle={[
+        styles.box,
+        { width: sizes.boxWidth, minHeight: sizes.boxMinHeight, paddingHorizontal: sizes.boxPaddingHorizontal },
+      ]}
+      top={
         <AccessiblePressable label="Close Dialog" role="button" onPress={close} style={styles.close}>
           <CloseGlyph width={NOTIFICATION_MODAL.closeIconSize} color={COLORS.blue} />
         </AccessiblePressable>
-        <View accessible ref={titleRef} style={styles.block}>
-          <Text style={[styles.text, styles.title, textStyle]}>{message.title}</Text>
-        </View>
-        <View accessible style={styles.block}>
-          <Text style={[styles.text, styles.body, textStyle]}>{message.body}</Text>
-        </View>
+      }
+      bottom={
         <AccessiblePressable label="Go To Notification" role="button" onPress={goToNotification} style={styles.button}>
           <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>Go To Notification</Text>
         </AccessiblePressable>
+      }
+    >
+      <View accessible ref={titleRef} style={styles.block}>
+        <Text style={[styles.text, styles.title, textStyle]}>{message.title}</Text>
       </View>
-    </View>
+      <View accessible style={styles.block}>
+        <Text style={[styles.text, styles.body, textStyle]}>{message.body}</Text>
+      </View>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.grey,
-  },
   box: {
-    backgroundColor: COLORS.white,
     borderRadius: NOTIFICATION_MODAL.cornerRadius,
     paddingBottom: NOTIFICATION_MODAL.gap,
-    justifyContent: 'space-between',
   },
   close: {
     alignSelf: 'flex-end',

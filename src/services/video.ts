@@ -132,10 +132,18 @@ export async function getBrightCoveVideos(phrase = '', limit?: number): Promise<
   return orEmpty(await fetchVideos(phrase, limit), []);
 }
 
-export async function getBrightCoveVideoSources(videoId: string): Promise<VideoSource[]> {
+/** A video's renditions, with a server that could not be asked told apart from one that has none. */
+export async function fetchVideoSources(videoId: string): Promise<Result<VideoSource[]>> {
   const result = await cmsGet(`${videosAddress()}/${path(videoId)}/sources`, { 'cache-control': 'no-cache' });
-  const body = orEmpty(result, []);
-  return Array.isArray(body) ? body.map(readSource).filter((source): source is VideoSource => source !== null) : [];
+  if (result.error !== undefined) return result;
+  const body = result.data;
+  return {
+    data: Array.isArray(body) ? body.map(readSource).filter((source): source is VideoSource => source !== null) : [],
+  };
+}
+
+export async function getBrightCoveVideoSources(videoId: string): Promise<VideoSource[]> {
+  return orEmpty(await fetchVideoSources(videoId), []);
 }
 
 export async function getBrightCovePlaylists(): Promise<unknown[]> {

@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import { AppDrawer } from './AppDrawer';
 import { addressOf } from './detailAddress';
-import { linkingConfig } from './linking';
+import { linkingConfig, readablePath } from './linking';
 import type { DrawerEntryName, GateParamList } from './routes';
 import { SignUpScreen, TermsScreen } from './lazySections';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -36,7 +36,8 @@ function createLinking(isAddressUsed: boolean): LinkingOptions<GateParamList> {
   return {
     prefixes: [ExpoLinking.createURL('/')],
     config: linkingConfig,
-    getStateFromPath(path, options) {
+    getStateFromPath(givenPath, options) {
+      const path = readablePath(givenPath);
       const isInitial = isFirst;
       isFirst = false;
       if (!isInitial) return getStateFromPath(path, options);

@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { addressOf } from './detailAddress';
-import { linkingConfig } from './linking';
+import { linkingConfig, readablePath } from './linking';
 
 const options = { screens: linkingConfig!.screens };
 const GID = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
@@ -32,6 +32,7 @@ describe('record page addresses', () => {
     ['DrawerHome', 'HomeVideoDetails', { item: { id: '6300000000002' } }, '/home/video/6300000000002'],
     ['DrawerPbj', 'RecipeDetail', { item: { gid: GID } }, `/kitchen/recipe/${GID}`],
     ['DrawerPbj', 'RecipeVideoDetails', { id: '6300000000011' }, '/kitchen/video/6300000000011'],
+    ['DrawerLiveStream', 'LiveStreamVideoDetails', { item: { id: '6300000000003' } }, '/live/video/6300000000003'],
   ])('%s > %s is written and read back at its id', (entry, route, params, path) => {
     expect(addressOf(stateAt(entry, route, params), options)).toBe(path);
 
@@ -46,5 +47,25 @@ describe('record page addresses', () => {
   it('leaves pages without a record address as they were', () => {
     const state = stateAt('DrawerLiveStream', 'LiveStream', { item: { gid: GID } });
     expect(addressOf(state, options)).toBe('/live');
+  });
+});
+
+describe('damaged addresses', () => {
+  it.each([
+    ['a broken escape', '/news/article/%E0%A4%A', '/news/article/%25E0%25A4%25A', 'DrawerNewsDetail', '%E0%A4%A'],
+    ['a stray percent sign', '/videos/video/12%', '/videos/video/12%25', 'DrawerVideoDetails', '12%'],
+    ['a sound escape', `/news/article/${GID}%20`, `/news/article/${GID}%20`, 'DrawerNewsDetail', `${GID} `],
+  ])('%s still opens its page, with the id as it reads', (_case, path, readable, route, id) => {
+    expect(readablePath(path)).toBe(readable);
+    const opened = topOf(getStateFromPath(readablePath(path), options) as unknown as { routes: Found[] });
+    expect(opened.at(-1)).toMatchObject({ name: route, params: { id } });
+  });
+
+  it.each([
+    ['/%', '/%25'],
+    ['/news?q=%', '/news?q=%25'],
+    ['/news?q=%20', '/news?q=%20'],
+  ])('reads %s as %s', (path, readable) => {
+    expect(readablePath(path)).toBe(readable);
   });
 });

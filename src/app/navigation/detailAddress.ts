@@ -26,6 +26,7 @@ const RECORD_PARAM: Readonly<Record<string, string>> = {
   SportsVideoDetails: 'item',
   MakingTeamAthleteVideoDetail: 'item',
   RecipeVideoDetails: 'item',
+  LiveStreamVideoDetails: 'item',
 };
 
 /** Content records carry a `gid`; the video platform's records an `id`. */
@@ -38,6 +39,7 @@ const ID_FIELD: Readonly<Record<string, string>> = {
   SportsVideoDetails: 'id',
   MakingTeamAthleteVideoDetail: 'id',
   RecipeVideoDetails: 'id',
+  LiveStreamVideoDetails: 'id',
 };
 
 export const isRecordPage = (routeName: string) => routeName in RECORD_PARAM;

@@ -82,7 +82,11 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
           initialRouteName: 'PbjHome',
           screens: { PbjHome: '', RecipeDetail: record('recipe'), RecipeVideoDetails: record('video') },
         },
-        DrawerLiveStream: { path: 'live', screens: { LiveStream: '' } },
+        DrawerLiveStream: {
+          path: 'live',
+          initialRouteName: 'LiveStream',
+          screens: { LiveStream: '', LiveStreamVideoDetails: record('video') },
+        },
         DrawerSettings: {
           path: 'settings',
           initialRouteName: 'Settings',
@@ -93,3 +97,23 @@ export const linkingConfig: LinkingOptions<GateParamList>['config'] = {
     },
   },
 };
+
+const escapesCleanly = (part: string) => {
+  try {
+    decodeURIComponent(part);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The address with every part that cannot be decoded (a stray "%", a broken escape) read as the
+ * text it shows, so a damaged link still reaches its page, which then finds no such record.
+ */
+export function readablePath(path: string): string {
+  const queryStart = path.indexOf('?');
+  const [pathPart, query] = queryStart < 0 ? [path, ''] : [path.slice(0, queryStart), path.slice(queryStart)];
+  const literal = (part: string) => (escapesCleanly(part) ? part : part.replaceAll('%', '%25'));
+  return pathPart.split('/').map(literal).join('/') + literal(query);
+}

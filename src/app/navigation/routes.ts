@@ -72,7 +72,7 @@ export type PbjStackParamList = {
   RecipeVideoDetails: DetailParams;
 };
 
-export type LiveStreamStackParamList = { LiveStream: undefined };
+export type LiveStreamStackParamList = { LiveStream: undefined; LiveStreamVideoDetails: DetailParams };
 
 export type SettingsStackParamList = { Settings: undefined; SignUp: undefined; Terms: undefined };
 
@@ -148,7 +148,7 @@ export const STACK_ROUTES = {
     'SportsVideoDetails',
   ],
   DrawerPbj: ['PbjHome', 'RecipeDetail', 'RecipeVideoDetails'],
-  DrawerLiveStream: ['LiveStream'],
+  DrawerLiveStream: ['LiveStream', 'LiveStreamVideoDetails'],
   DrawerSettings: ['Settings', 'SignUp', 'Terms'],
 } as const satisfies Partial<Record<DrawerEntryName, readonly string[]>>;
 

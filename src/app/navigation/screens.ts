@@ -61,6 +61,7 @@ export const STACK_SCREENS: Record<StackRouteName, Screen> = {
   RecipeDetail: RecipeDetailScreen,
   RecipeVideoDetails: VideoDetailScreen,
   LiveStream: LiveStreamScreen,
+  LiveStreamVideoDetails: VideoDetailScreen,
   Settings: SettingsScreen,
   SignUp: SignUpScreen,
   Terms: TermsScreen,

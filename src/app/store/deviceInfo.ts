@@ -2,6 +2,11 @@ import type { Action } from './actions';
 
 export type NgbRecord = { isNGB: boolean; ngbTitle: string; ngbId: string };
 
+/** A notification received in the foreground, held until the user answers its dialog. */
+export type ForegroundNotice = { segment: string; item: string; title: string; body: string };
+
+export const NO_NOTICE: ForegroundNotice = { segment: '', item: '', title: '', body: '' };
+
 export type DeviceInfoState = {
   isWide: boolean;
   isExtraWide: boolean;
@@ -20,6 +25,8 @@ export type DeviceInfoState = {
   /** Counts the writes of the push route, so a notification equal to the last one still acts. */
   pushRouteSequence: number;
   pushNotificationModalOpened: boolean;
+  /** The message the open dialog shows, whichever screen draws it. */
+  pushNotificationMessage: ForegroundNotice;
   ngb: NgbRecord;
 };
 
@@ -40,6 +47,7 @@ export const deviceInfoInitialState: DeviceInfoState = {
   pushNotificationDetailId: '',
   pushRouteSequence: 0,
   pushNotificationModalOpened: false,
+  pushNotificationMessage: NO_NOTICE,
   ngb: { isNGB: false, ngbTitle: '', ngbId: '' },
 };
 
@@ -73,8 +81,7 @@ export function deviceInfoReducer(state: DeviceInfoState = deviceInfoInitialStat
 /**
  * The restored copy comes from the phone's storage and may be from an older build or damaged:
  * keep only the fields whose type matches, so a bad value falls back to its initial one. An open
- * notification dialog is not brought back: its message was never saved, so it would show empty
- * with a button that goes nowhere.
+ * notification dialog is not brought back, nor its message.
  */
 export function sanitizeDeviceInfo(saved: unknown): DeviceInfoState {
   if (typeof saved !== 'object' || saved === null) return deviceInfoInitialState;
@@ -82,6 +89,7 @@ export function sanitizeDeviceInfo(saved: unknown): DeviceInfoState {
   const result: Record<string, unknown> = { ...deviceInfoInitialState };
   for (const [key, initial] of Object.entries(deviceInfoInitialState)) {
     const value = source[key];
+    if (key === 'pushNotificationMessage') continue;
     if (key === 'ngb') {
       if (typeof value === 'object' && value !== null && !Array.isArray(value)) result.ngb = value;
     } else if (typeof value === typeof initial && (typeof value !== 'number' || Number.isFinite(value))) {

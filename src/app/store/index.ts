@@ -5,7 +5,13 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/storage';
 import { BATCH, batch, type Action, type BatchAction } from './actions';
-import { deviceInfoReducer, sanitizeDeviceInfo, type DeviceInfoState } from './deviceInfo';
+import {
+  deviceInfoReducer,
+  NO_NOTICE,
+  sanitizeDeviceInfo,
+  type DeviceInfoState,
+  type ForegroundNotice,
+} from './deviceInfo';
 import { focusReducer, type FocusState } from './focus';
 
 export type RootState = { deviceInfoReducer: DeviceInfoState; focusReducer: FocusState };
@@ -91,9 +97,25 @@ export function setPushRoute(
   dispatch(pushRouteActions(isInEffect, isFromClosedApp, segment, detailId));
 }
 
+/** A message received in the foreground: kept here until a screen that draws the dialog shows it. */
+export function holdForegroundNotice(dispatch: AppDispatch, notice: ForegroundNotice): void {
+  dispatch({
+    type: 'SET_PUSHNOTIFICATION_STATE',
+    data: { pushNotificationModalOpened: true, pushNotificationMessage: notice },
+  });
+}
+
+/** The user answered the dialog: the message is done with, on every screen. */
+export function dropForegroundNotice(dispatch: AppDispatch): void {
+  dispatch({
+    type: 'SET_PUSHNOTIFICATION_STATE',
+    data: { pushNotificationModalOpened: false, pushNotificationMessage: NO_NOTICE },
+  });
+}
+
 export function clearPushRoute(dispatch: AppDispatch): void {
   setPushRoute(dispatch, false, false, '', '');
 }
 
-export type { DeviceInfoState, NgbRecord } from './deviceInfo';
+export type { DeviceInfoState, ForegroundNotice, NgbRecord } from './deviceInfo';
 export type { FocusState } from './focus';

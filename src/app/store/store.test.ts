@@ -77,10 +77,11 @@ describe('store slices', () => {
       height: 700,
       isWide: 1,
       pushNotificationModalOpened: true,
+      pushNotificationMessage: { segment: 'News', item: 7, title: null },
       ngb: [],
       extra: 'x',
     });
-    // The dialog's message is not saved, so an open dialog is not brought back without it.
+    // An open dialog and its message are not brought back into a new run.
     expect(restored).toEqual({ ...deviceInfoInitialState, height: 700 });
     expect(sanitizeDeviceInfo('garbage')).toEqual(deviceInfoInitialState);
   });

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 
 export type RecordStatus = 'ready' | 'loading' | 'missing' | 'failed';
@@ -11,7 +12,8 @@ export type RecordById<T> = { status: RecordStatus; record: T | null; retry: () 
 /**
  * A detail page's record: the one its list handed over, else fetched by the id in its address.
  * The server saying "no such record" ends as `missing`; an unreachable server as `failed`, asked
- * again on `retry` and whenever the page regains focus, so a reload never waits forever.
+ * again on `retry`, whenever the page regains focus and whenever the connection may be back, so a
+ * reload never waits forever.
  */
 export function useRecordById<T>(
   given: T | null,
@@ -57,6 +59,9 @@ export function useRecordById<T>(
       }),
     [navigation, start],
   );
+
+  const isFailed = status === 'failed';
+  useEffect(() => (isFailed ? onChanceToReconnect(start) : undefined), [isFailed, start]);
 
   return { status, record: given ?? (fetched?.id === id ? fetched.record : null), retry: start };
 }

@@ -15,13 +15,16 @@ function tabbables(): HTMLElement[] {
 
 let ringStyle: HTMLStyleElement | null = null;
 
+/** The scopes holding focus, latest last: Escape closes only the one on top. */
+const heldScopes: object[] = [];
+
 export const focusScope: FocusScope = {
   setInert(target, isInert) {
     const element = elementOf(target);
     if (element) element.inert = isInert;
   },
 
-  holdFocus(target, alsoReachable) {
+  holdFocus(target, alsoReachable, onEscape) {
     const scope = elementOf(target);
     if (!scope) return () => {};
     const opener =
@@ -51,6 +54,11 @@ export const focusScope: FocusScope = {
 
     // With the rest inert, Tab would still leave for the browser's own controls at either end.
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && onEscape && heldScopes.at(-1) === hold) {
+        event.preventDefault();
+        onEscape();
+        return;
+      }
       if (event.key !== 'Tab') return;
       const stops = tabbables();
       const [first] = stops;
@@ -66,8 +74,11 @@ export const focusScope: FocusScope = {
         first.focus();
       }
     };
+    const hold = {};
+    heldScopes.push(hold);
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      heldScopes.splice(heldScopes.indexOf(hold), 1);
       document.removeEventListener('keydown', onKeyDown, true);
       for (const element of madeInert) element.inert = false;
       // Focus goes back to the control that opened the scope, unless the user has moved it on;

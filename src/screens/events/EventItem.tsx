@@ -7,7 +7,7 @@ import type { AppEvent } from '../../services/events';
 import { COLORS } from '../../theme/colors';
 import { EVENT_ITEM } from '../../theme/eventSizes';
 import { FONTS } from '../../theme/fonts';
-import { eventDateLine, eventTimeLines } from './eventTimes';
+import { calendarTimes, eventDateLine, eventTimeLines } from './eventTimes';
 
 export type EventItemProps = { item: AppEvent; onPress: (item: AppEvent) => void };
 
@@ -17,7 +17,10 @@ export function localityLine({ city, state, country }: Pick<AppEvent, 'city' | '
   return `${city ? `${city},` : ''} ${state ? `${state},` : ''} ${country}`;
 }
 
-/** One event: its dates, title, place and times, and a button that saves it to the calendar. */
+/**
+ * One event: its dates, title, place and times, and a button that saves it to the calendar; an
+ * event with neither time has nothing to save and no button.
+ */
 export function EventItem({ item, onPress }: EventItemProps) {
   const { left } = useSafeAreaInsets();
   const dateLine = eventDateLine(item);
@@ -37,14 +40,16 @@ export function EventItem({ item, onPress }: EventItemProps) {
       {times.start ? <Text style={[styles.body, styles.time]}>{times.start}</Text> : null}
       {times.end ? <Text style={styles.body}>{times.end}</Text> : null}
       <View style={styles.footer}>
-        <AccessiblePressable
-          label={`Save ${item.name} to calendar`}
-          role="button"
-          onPress={() => onPress(item)}
-          style={styles.save}
-        >
-          <CalendarGlyph width={EVENT_ITEM.calendarIcon} color={COLORS.blue} />
-        </AccessiblePressable>
+        {calendarTimes(item) ? (
+          <AccessiblePressable
+            label={`Save ${item.name} to calendar`}
+            role="button"
+            onPress={() => onPress(item)}
+            style={styles.save}
+          >
+            <CalendarGlyph width={EVENT_ITEM.calendarIcon} color={COLORS.blue} />
+          </AccessiblePressable>
+        ) : null}
       </View>
     </View>
   );
@@ -69,6 +74,8 @@ const styles = StyleSheet.create({
   time: { marginTop: 8 },
   footer: {
     marginTop: 10,
+    // The same height with or without the button, so rows line up.
+    minHeight: EVENT_ITEM.saveButton,
     borderTopWidth: EVENT_ITEM.ruleWidth,
     borderTopColor: COLORS.grey,
     flexDirection: 'row',

@@ -95,7 +95,9 @@ const save = (name: string) => fireEvent.press(screen.getByRole('button', { name
 describe('EventsScreen', () => {
   it('draws what each odd record has and skips what is no record', async () => {
     await showOddEvents();
-    expect(screen.getAllByRole('button', { name: /^Save / })).toHaveLength(4);
+    // "No Times" has nothing to save, so it has no button.
+    expect(screen.getAllByRole('button', { name: /^Save / })).toHaveLength(3);
+    expect(screen.getByText('No Times')).toBeTruthy();
     expect(screen.getByText('  Germany')).toBeTruthy();
     expect(screen.queryByText(/^End Time/)).toBeTruthy();
     expect(screen.getAllByText(/^Event Time: /)).toHaveLength(3);
@@ -111,25 +113,27 @@ describe('EventsScreen', () => {
     expect(screen.queryByText('Event added to your Corvane calendar.')).toBeNull();
   });
 
-  it('does nothing for an event with neither time', async () => {
-    await showOddEvents();
-    await save('No Times');
-    await settle();
-    expect(mocked.requestCalendarPermissions).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
-  });
-
-  it('tells a refused permission, and opens nothing when the calendar service fails', async () => {
+  it('tells a refused permission', async () => {
     await showOddEvents();
     mocked.requestCalendarPermissions.mockResolvedValue({ status: 'denied' } as never);
     await save('Only Country');
     expect(await screen.findByText('Error: denied')).toBeTruthy();
+  });
+
+  it.each([
+    ['the permission request', () => mocked.requestCalendarPermissions.mockRejectedValue(new Error('service down'))],
+    ['the calendar list', () => mocked.getCalendars.mockRejectedValue(new Error('service down'))],
+  ])('says the save failed when %s fails, and a second try can succeed', async (_case, breakService) => {
+    await showOddEvents();
+    breakService();
+    await save('Only Country');
+    expect(await screen.findByText('Unable to save the event. Please try again.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close Dialog' }));
 
-    mocked.requestCalendarPermissions.mockRejectedValue(new Error('service down'));
+    mocked.requestCalendarPermissions.mockResolvedValue({ status: 'granted' } as never);
+    mocked.getCalendars.mockResolvedValue([iCloud, made] as never);
     await save('Only Country');
-    await settle();
-    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+    expect(await screen.findByText('Event added to your Corvane calendar.')).toBeTruthy();
   });
 
   it('shows the empty state for an answer whose events are not a list', async () => {

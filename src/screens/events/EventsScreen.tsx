@@ -17,7 +17,7 @@ import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
 import { fetchEvents, searchEvents, type AppEvent } from '../../services/events';
 import { COLORS } from '../../theme/colors';
-import { addToCalendar, calendarTitle } from './addToCalendar';
+import { addToCalendar, outcomeText } from './addToCalendar';
 import { EventDialog } from './EventDialog';
 import { EventItem } from './EventItem';
 import { EventSearchForm, type EventSearchCriteria } from './EventSearchForm';
@@ -71,13 +71,8 @@ export function EventsScreen() {
     (event: AppEvent) => {
       const times = calendarTimes(event);
       if (!times) return;
-      whenLive(addToCalendar(event.name, times.start, times.end, isNGB, ngbTitle), (outcome) => {
-        const text =
-          outcome.error !== undefined
-            ? `Error: ${outcome.error}`
-            : `Event added to your ${calendarTitle(isNGB, ngbTitle)} calendar.`;
-        setDialog({ isVisible: true, text });
-      });
+      const saving = addToCalendar(event.name, times.start, times.end, isNGB, ngbTitle).catch(() => null);
+      whenLive(saving, (outcome) => setDialog({ isVisible: true, text: outcomeText(outcome, isNGB, ngbTitle) }));
     },
     [whenLive, isNGB, ngbTitle],
   );

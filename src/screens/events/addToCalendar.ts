@@ -11,6 +11,16 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Said when the phone's calendar service itself failed, so the user knows the save did not happen. */
+export const SAVE_FAILED_TEXT = 'Unable to save the event. Please try again.';
+
+/** The result dialog's text for an outcome, or for a save whose calendar service failed (null). */
+export function outcomeText(outcome: CalendarOutcome | null, isNGB: boolean, ngbTitle: string): string {
+  if (outcome === null) return SAVE_FAILED_TEXT;
+  if (outcome.error !== undefined) return `Error: ${outcome.error}`;
+  return `Event added to your ${calendarTitle(isNGB, ngbTitle)} calendar.`;
+}
+
 /** The app's calendar is titled with the brand, or with the edition's own title. */
 export function calendarTitle(isNGB: boolean, ngbTitle: string): string {
   return isNGB ? ngbTitle : 'Corvane';

@@ -10,17 +10,27 @@ export function readEventTime(text: string): Date | null {
   return readDateTime(text);
 }
 
+const monthName = (date: Date) => Months[date.getMonth()]?.slice(0, 3) ?? '';
+
 /**
- * "Jul 23-25, 2020" for an event over several days, "Jul 23, 2020" for one; a row without a
- * start is dated by its end, and one without either has no date line.
+ * "Jul 23-25, 2020" for an event over several days, "Jul 23, 2020" for one. An end in another
+ * month names its month ("Jan 30-Feb 2, 2027"), and one in another year its year as well, after
+ * the start's ("Dec 30, 2026-Jan 2, 2027"). A row without a start is dated by its end, and one
+ * without either has no date line.
  */
 export function eventDateLine({ time, endTime }: Pick<AppEvent, 'time' | 'endTime'>): string {
   const start = readEventTime(time) ?? readEventTime(endTime);
   if (!start) return '';
   const end = readEventTime(endTime) ?? start;
-  const month = Months[start.getMonth()]?.slice(0, 3) ?? '';
+  const startDay = `${monthName(start)} ${start.getDate()}`;
+  if (end.getFullYear() !== start.getFullYear()) {
+    return `${startDay}, ${start.getFullYear()}-${monthName(end)} ${end.getDate()}, ${end.getFullYear()}`;
+  }
+  if (end.getMonth() !== start.getMonth()) {
+    return `${startDay}-${monthName(end)} ${end.getDate()}, ${start.getFullYear()}`;
+  }
   const range = end.getDate() === start.getDate() ? '' : `-${end.getDate()}`;
-  return `${month} ${start.getDate()}${range}, ${start.getFullYear()}`;
+  return `${startDay}${range}, ${start.getFullYear()}`;
 }
 
 /** A time of day in the phone's locale: two-digit hour and minute and the zone's short name. */

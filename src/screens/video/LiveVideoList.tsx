@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { goTo } from '../../app/navigation/goTo';
 import { useDeviceInfo } from '../../app/store';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
@@ -17,6 +18,7 @@ import { fetchVideos, type Video } from '../../services/video';
 import { COLORS } from '../../theme/colors';
 import { LIVE_STREAM_SIZES as SIZES } from '../../theme/videoSizes';
 import { VideoCard } from './VideoCard';
+import { LIVE_VIDEO_ROUTE } from './videoRoute';
 
 export type LiveTabProps = Pick<
   EmbeddedTabInputs,
@@ -31,7 +33,10 @@ const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
 // Asked without a phrase or a limit: the service's newest complete videos, in its own number.
 const fetchLive = () => fetchVideos();
 
-/** One live-stream tab: the same videos in either card form, searchable, without paging or refresh. */
+/**
+ * One live-stream tab: the same videos in either card form, searchable, without paging or refresh;
+ * a full card opens the video's page in this section.
+ */
 export function LiveVideoList({
   animatedValue,
   animationHeight,
@@ -40,6 +45,7 @@ export function LiveVideoList({
   isShortVideo,
   listName,
 }: LiveVideoListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isWide = useDeviceInfo('isWide');
   const list = usePagedList({ fetchPage: fetchLive, searchTexts: liveSearchTexts, canPage: false });
   const { setShouldFocusFirst, setSearchTerm } = list;
@@ -68,6 +74,12 @@ export function LiveVideoList({
     </View>
   );
 
+  // A full card shows a play button, so pressing it plays the video, as the video list does.
+  const openVideo = useCallback(
+    (video: Video, index: number) => goTo(navigation, LIVE_VIDEO_ROUTE, { item: video, index }),
+    [navigation],
+  );
+
   const renderItem = ({ item, index }: { item: Video; index: number }) => (
     <VideoCard
       item={item}
@@ -75,6 +87,7 @@ export function LiveVideoList({
       totalNumberOfVideos={list.shownList.length}
       shouldFocus={list.shouldFocusFirst}
       isShortVideo={isShortVideo}
+      onPress={isShortVideo ? undefined : openVideo}
     />
   );
 

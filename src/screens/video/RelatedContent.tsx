@@ -20,7 +20,7 @@ export function relatedRowLabel(index: number, total: number, name: string): str
   return `Related content ${index + 1} of ${total}: ${name}`;
 }
 
-/** The videos of the playlist that holds this one, in the order received, the current one included. */
+/** The videos of the playlist that holds this one, in the order received. */
 export function RelatedContent({ relatedCollection, onChoose, scrollToTop }: RelatedContentProps) {
   const width = useDeviceInfo('width');
   const isWide = useDeviceInfo('isWide');

@@ -21,12 +21,13 @@ import { NotificationModal } from '../../elements/NotificationModal';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { ShareButton } from '../../elements/sharing/ShareButton';
 import { shareVideo } from '../../elements/sharing/share';
+import { onChanceToReconnect } from '../../platform/connectivity';
 import { PLAYER_BOX, VideoPlayer } from '../../platform/videoPlayer';
 import { screenReader } from '../../platform/screenReader';
 import {
   fetchVideoById,
+  fetchVideoSources,
   getBrightCoveVideoPlaylist,
-  getBrightCoveVideoSources,
   readVideo,
   type Video,
 } from '../../services/video';
@@ -36,29 +37,46 @@ import { FONTS } from '../../theme/fonts';
 import { VIDEO_PAGE_SIZES as SIZES } from '../../theme/videoSizes';
 import { RelatedContent } from './RelatedContent';
 
-type Loaded = { videoId: string; playback: Playback; related: Video[] };
+type Loaded =
+  { videoId: string; status: 'ready'; playback: Playback; related: Video[] } | { videoId: string; status: 'failed' };
 
-/** The sources, then (only with a playable one) the related videos, of the video shown now. */
-function usePlayback(video: Video | null): Loaded | null {
+/**
+ * The sources, then (only with a playable one) the related videos, of the video shown now. Sources
+ * that could not be asked for are asked again on `retry` and whenever the connection may be back.
+ */
+function usePlayback(video: Video | null): { loaded: Loaded | null; retry: () => void } {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const videoId = video?.id ?? '';
   useEffect(() => {
     if (videoId === '') return;
     // A newer video, or the page closing, drops the answers for this one.
     let isCurrent = true;
     void (async () => {
-      const playback = playbackSource(await getBrightCoveVideoSources(videoId));
+      const sources = await fetchVideoSources(videoId);
       if (!isCurrent) return;
-      setLoaded({ videoId, playback, related: [] });
+      if (sources.error !== undefined) return setLoaded({ videoId, status: 'failed' });
+      const playback = playbackSource(sources.data);
+      setLoaded({ videoId, status: 'ready', playback, related: [] });
       if (playback.src === '') return;
-      const related = await getBrightCoveVideoPlaylist(videoId);
-      if (isCurrent) setLoaded({ videoId, playback, related });
+      const playlist = await getBrightCoveVideoPlaylist(videoId);
+      // The video being watched is not offered to watch next.
+      const related = playlist.filter((candidate) => candidate.id !== videoId);
+      if (isCurrent) setLoaded({ videoId, status: 'ready', playback, related });
     })();
     return () => {
       isCurrent = false;
     };
-  }, [videoId]);
-  return loaded?.videoId === videoId ? loaded : null;
+  }, [videoId, attempt]);
+
+  const current = loaded?.videoId === videoId ? loaded : null;
+  const isFailed = current?.status === 'failed';
+  const retry = useCallback(() => {
+    setLoaded(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  useEffect(() => (isFailed ? onChanceToReconnect(retry) : undefined), [isFailed, retry]);
+  return { loaded: current, retry };
 }
 
 /** The video page of every video route: player, title, date, share and the related videos. */
@@ -69,7 +87,7 @@ export function VideoDetailScreen() {
   const given = useMemo(() => readVideo(params?.item), [params?.item]);
   // Opened from its address, the page has the video's id only and fetches the video by it.
   const { status, record: video, retry } = useRecordById(given, openedId(route.params), fetchVideoById);
-  const loaded = usePlayback(video);
+  const { loaded, retry: retryPlayback } = usePlayback(video);
   const isFocused = useIsFocused();
   // Full screen belongs to one video's player: a related video starts outside it.
   const [fullScreenVideo, setFullScreenVideo] = useState<string | null>(null);
@@ -120,7 +138,7 @@ export function VideoDetailScreen() {
     );
   }
 
-  const playback = loaded?.playback ?? { src: '', kind: '' };
+  const playback = loaded?.status === 'ready' ? loaded.playback : NO_PLAYBACK;
   const caption = video.text_tracks[0]?.src;
   const titleFont = isExtraSmall ? SIZES.titleFont.extraSmall : SIZES.titleFont.regular;
   const dateFont = isExtraSmall ? SIZES.dateFont.extraSmall : SIZES.dateFont.regular;
@@ -133,7 +151,17 @@ export function VideoDetailScreen() {
           <LoadingIcon isLoading />
         ) : (
           <>
-            {playback.src === '' ? null : (
+            {loaded.status === 'failed' ? (
+              <View style={[styles.failedBox, { width, minHeight: boxHeight }]}>
+                <RecordUnavailable reason="failed" kind="video" onRetry={retryPlayback} />
+              </View>
+            ) : playback.src === '' ? (
+              <View style={[styles.playerBox, { width, height: boxHeight }]}>
+                <Text accessible style={styles.unplayable}>
+                  {UNPLAYABLE_TEXT}
+                </Text>
+              </View>
+            ) : (
               <View
                 ref={box}
                 testID="video-player-box"
@@ -174,7 +202,11 @@ export function VideoDetailScreen() {
                   onPress={() => void shareVideo(playback.src, video.name)}
                 />
               </View>
-              <RelatedContent relatedCollection={loaded.related} onChoose={choose} scrollToTop={scrollToTop} />
+              <RelatedContent
+                relatedCollection={loaded.status === 'ready' ? loaded.related : []}
+                onChoose={choose}
+                scrollToTop={scrollToTop}
+              />
               <FooterLogo />
             </ScrollView>
           </>
@@ -185,10 +217,22 @@ export function VideoDetailScreen() {
   );
 }
 
+const NO_PLAYBACK: Playback = { src: '', kind: '' };
+
+const UNPLAYABLE_TEXT = "This video can't be played on this device.";
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1 },
   playerBox: { backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  failedBox: { backgroundColor: COLORS.offWhite },
+  unplayable: {
+    fontFamily: FONTS.arialRegular,
+    fontSize: SIZES.dateFont.regular,
+    color: COLORS.white,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
   title: {

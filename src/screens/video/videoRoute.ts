@@ -13,10 +13,13 @@ const VIDEO_ROUTES: [keyof VideoPlace, string][] = [
   ['homeView', 'HomeVideoDetails'],
 ];
 
+/** The live stream's own video page, in its section's stack. */
+export const LIVE_VIDEO_ROUTE = 'LiveStreamVideoDetails';
+
 /** The first route whose condition holds; the video section's own otherwise. */
 export function videoRouteFor(place: VideoPlace): string {
   return VIDEO_ROUTES.find(([flag]) => place[flag] === true)?.[1] ?? 'DrawerVideoDetails';
 }
 
 /** Every route the video page is registered under, for the address table. */
-export const VIDEO_DETAIL_ROUTES = [...VIDEO_ROUTES.map(([, route]) => route), 'DrawerVideoDetails'];
+export const VIDEO_DETAIL_ROUTES = [...VIDEO_ROUTES.map(([, route]) => route), 'DrawerVideoDetails', LIVE_VIDEO_ROUTE];
