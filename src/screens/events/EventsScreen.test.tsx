@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar';
 import { Provider } from 'react-redux';
 
@@ -45,7 +45,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function renderEvents() {
   const store = await createReadyStore();
@@ -86,8 +85,10 @@ async function showOddEvents() {
   });
   await renderEvents();
   await screen.findAllByRole('button', { name: /^Save / }, { timeout: 4000 });
+  expect(screen.queryByText('No Times')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  await settle();
+  // The first list leaves out an event with neither time; the search's answer is drawn once it shows.
+  await screen.findByText('No Times');
 }
 
 const save = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Save ${name} to calendar` }));
