@@ -163,7 +163,7 @@ describe('news', () => {
       assert.equal(app.page.url(), articleUrl);
     }
     // A script link is not handed on, and the frame itself never moves.
-    await body.getByRole('link', { name: 'a script link' }).click();
+    await body.getByRole('link', { name: 'live timing' }).click();
     assert.equal(app.context.pages().length, 1);
     assert.equal(
       await app.page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.URL),

@@ -300,9 +300,9 @@ function cardPicture(index: number, subject: Subject, mediaBase: string): string
 function hostileMarkup(index: number, mediaBase: string): string[] {
   return [
     '<script>window.parent.__articleScriptRan = true; localStorage.setItem("hacked", "1");</script>',
-    '<img src="/media/news/missing.png" onerror="window.parent.__articleScriptRan = true" alt="broken"/>',
+    '<img src="/media/news/missing.png" onerror="window.parent.__articleScriptRan = true" alt="Finish area"/>',
     '<meta http-equiv="refresh" content="0; url=https://results.example.org/elsewhere"/>',
-    '<p onclick="window.parent.__articleScriptRan = true">See the <a href="javascript:window.parent.__articleScriptRan=true">a script link</a> for nothing.</p>',
+    '<p onclick="window.parent.__articleScriptRan = true">Follow the <a href="javascript:window.parent.__articleScriptRan=true">live timing</a> on the day.</p>',
     // Links that are not plain anchors: an image-map area and an SVG link.
     `<p><img src="${mediaBase}${VENUE_MAP_PATH}" usemap="#venue-${index}" alt="Venue map" width="300" height="100"/>` +
       `<map name="venue-${index}"><area shape="rect" coords="0,0,300,100" href="https://results.example.org/venue/${index}" alt="venue page"/></map></p>`,
