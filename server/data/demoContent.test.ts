@@ -63,6 +63,29 @@ describe('demo content', () => {
     }
   });
 
+  it('gives every recipe its own ingredients and steps, none made from its name', () => {
+    const listOf = (content: string, tag: 'ul' | 'ol') =>
+      [...(new RegExp(`<${tag}>(.*?)</${tag}>`).exec(content)?.[1] ?? '').matchAll(/<li>(.*?)<\/li>/g)].map(
+        (match) => match[1] ?? '',
+      );
+    const recipes = catalogue.recipes.map(({ featureTitle, content }) => ({
+      featureTitle,
+      ingredients: listOf(content, 'ul'),
+      steps: listOf(content, 'ol'),
+    }));
+    for (const { featureTitle, ingredients, steps } of recipes) {
+      expect({ featureTitle, ingredients: ingredients.length >= 3, steps: steps.length >= 2 }).toEqual({
+        featureTitle,
+        ingredients: true,
+        steps: true,
+      });
+      expect(ingredients).not.toContain(featureTitle.split(' ')[0]);
+    }
+    const distinct = (lists: string[][]) => new Set(lists.map((list) => list.join('|'))).size;
+    expect(distinct(recipes.map((recipe) => recipe.ingredients))).toBe(recipes.length);
+    expect(distinct(recipes.map((recipe) => recipe.steps))).toBe(recipes.length);
+  });
+
   it('keeps athletes without a photo', () => {
     expect(buildAthletes(300).filter((athlete) => athlete.portrait === null).length).toBeGreaterThan(10);
   });

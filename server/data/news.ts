@@ -1,4 +1,5 @@
 import { dishPicturePath, newsPicturePath, sportPicturePath, VENUE_MAP_PATH } from './pictures';
+import { RECIPES } from './recipes';
 
 /**
  * Demo articles and recipes of the content API: made-up and deterministic. The bodies carry
@@ -354,63 +355,13 @@ function article(kind: number, index: number, sportKey: DemoArticle['sportKey'],
   };
 }
 
-const DISHES = [
-  'Overnight Oats with Berries',
-  'Recovery Smoothie',
-  'Trail Mix Energy Bars',
-  'Red Lentil Stew',
-  'Spinach Pesto Pasta',
-  'Cinnamon Rice Pudding',
-  'Chickpea and Sweet Potato Curry',
-  'Salmon Rice Bowl',
-  'Banana Oat Pancakes',
-  'Quinoa Salad with Feta',
-  'Chicken and Vegetable Stir-Fry',
-  'Black Bean Burritos',
-  'Greek Yoghurt Parfait',
-  'Tomato and Bean Soup',
-  'Baked Falafel Wraps',
-  'Peanut Noodle Salad',
-  'Egg and Avocado Toast',
-  'Pumpkin Risotto',
-  'Turkey Meatballs with Couscous',
-  'Mango Chia Pudding',
-  'Roast Vegetable Tray Bake',
-  'Tuna Pasta Bake',
-  'Apple Crumble Oat Bars',
-  'Miso Broth with Greens',
-  'Beetroot Hummus Plate',
-  'Blueberry Protein Muffins',
-  'Sweetcorn Fritters',
-  'Lemon Herb Chicken Skewers',
-  'Roasted Pepper Soup',
-  'Buckwheat Crepes with Ricotta',
-  'Sesame Tofu Noodles',
-  'Cottage Pie with Lentils',
-  'Spiced Carrot Cake Oats',
-  'Smoked Mackerel Salad',
-  'Mushroom Barley Broth',
-  'Prawn and Pea Risotto',
-  'Sweet Potato Wedges with Yoghurt Dip',
-  'Kale and White Bean Stew',
-  'Cherry Almond Granola',
-  'Stuffed Bell Peppers',
-  'Ginger Beef Rice Bowl',
-  'Pear and Walnut Porridge',
-  'Courgette and Feta Frittata',
-  'Coconut Dal with Spinach',
-  'Oat and Date Energy Bites',
-  'Grilled Halloumi Flatbreads',
-  'Tomato Basil Gnocchi',
-  'Chocolate Recovery Shake',
-];
-
 /** Recipes the content team left without a picture, and one left without its card title. */
 export const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
 export const RECIPE_WITHOUT_PAGE_TITLE = 7;
 
 function recipe(index: number, mediaBase: string): DemoArticle {
-  const dish = at(DISHES, index);
+  const [dish, minutes, ingredients, steps] = at(RECIPES, index);
+  const items = (list: string[]) => list.map((item) => `<li>${item}</li>`).join('');
   return {
     ...article(3, index, 'other', mediaBase),
     featureTitle: dish,
@@ -418,12 +369,11 @@ function recipe(index: number, mediaBase: string): DemoArticle {
     tags: 'Recipe, Kitchen',
     imageUri: isRecipeWithoutPicture(index) ? '' : `${mediaBase}${dishPicturePath(index)}`,
     content: [
-      `<p style="margin: 20px">Makes two portions. <strong>Ready in ${15 + index} minutes.</strong></p>`,
+      `<p style="margin: 20px">Makes two portions. <strong>Ready in ${minutes} minutes.</strong></p>`,
       '<h2>Ingredients</h2>',
-      `<ul><li>${dish.split(' ')[0]}</li><li>A pinch of salt</li><li>Olive oil</li></ul>`,
+      `<ul>${items(ingredients.split(', '))}</ul>`,
       '<h2>Method</h2>',
-      `<ol><li>Prepare everything before you start.</li><li>Cook for ${10 + index} minutes.</li><li>Rest for two minutes.</li></ol>`,
-      '<p><em>Serve warm, with water or milk.</em></p>',
+      `<ol>${items(steps.split('; ').map((step) => `${step}.`))}</ol>`,
     ].join('\n'),
   };
 }
