@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildAthletes } from './athletes';
 import { isHostileArticle, newsCatalogue } from './news';
 import { DESCRIPTION_WORDS, galleryCatalogue } from './photos';
+import { pictogramFor } from '../../src/elements/drawings/pictogramShapes';
 import { demoPictures } from './pictures';
 
 const MEDIA = join(__dirname, '..', 'media');
@@ -84,6 +85,36 @@ describe('demo content', () => {
     const distinct = (lists: string[][]) => new Set(lists.map((list) => list.join('|'))).size;
     expect(distinct(recipes.map((recipe) => recipe.ingredients))).toBe(recipes.length);
     expect(distinct(recipes.map((recipe) => recipe.steps))).toBe(recipes.length);
+  });
+
+  it('shows each story its own sport, on the card and in the body', () => {
+    for (const item of [...catalogue.main, ...catalogue.edition]) {
+      const name = pictogramFor(item.tags.split(', ')[0]);
+      const pictures = [item.imageUri, ...[...item.content.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1])];
+      const ofSport = pictures.filter((path) => path?.includes('/media/sports/'));
+      expect(name).not.toBeNull();
+      expect(ofSport.length).toBeGreaterThan(0);
+      for (const path of ofSport)
+        expect({ gid: item.gid, path }).toEqual({
+          gid: item.gid,
+          path: expect.stringMatching(new RegExp(`/media/sports/${name}(-\\d+)?\\.jpg$`)),
+        });
+    }
+  });
+
+  it("gives each gallery photo its own sport's picture, or the podium and stands its caption names", () => {
+    for (const gallery of galleryCatalogue('http://demo.test')) {
+      const name = pictogramFor(gallery.sport);
+      for (const photo of [gallery.cover, ...gallery.photos]) {
+        if (photo.url === undefined) continue;
+        const scene = /\/media\/(?:sports\/([a-z]+)|photos\/(podium|crowd))/.exec(photo.url);
+        const expected =
+          scene?.[2] === 'podium' ? /podium|medal/i : scene?.[2] === 'crowd' ? /stands|fans|supporters/i : /./;
+        expect({ url: photo.url, sport: scene?.[1] ?? name }).toEqual({ url: photo.url, sport: name });
+        if (photo !== gallery.cover) expect(photo.description).toMatch(expected);
+        expect(photo.description.toLowerCase()).toContain(gallery.sport.toLowerCase());
+      }
+    }
   });
 
   it('keeps athletes without a photo', () => {

@@ -1,4 +1,5 @@
-import { newsPicturePath } from './pictures';
+import { sportPhotoFor } from './pictures';
+import { EDITION_SPORT_TITLE } from './sports';
 
 /**
  * Demo membership records of the site services. The edition sport's record exercises every
@@ -26,7 +27,7 @@ function mainMessage(mediaBase: string): string {
     '<p style="color: rgb(0,128,0)">Members race at club, regional &amp; national level &ndash; and it starts at &pound;25 a year.</p>',
     '<ol><li>Choose your membership class.</li><li>Pay online in <em>five minutes</em>.</li><li>Get your licence number by e-mail.</li></ol>',
     '<hr/>',
-    `<img src="${mediaBase}${newsPicturePath(4)}" alt="Members at the national championships" style="width: 900px; height: 400px"/>`,
+    `<img src="${mediaBase}${sportPhotoFor(EDITION_SPORT_TITLE, 0) ?? ''}" alt="Members at the national championships" style="width: 900px; height: 400px"/>`,
     '<blockquote><p style="color: red; font-size: 30px">&ldquo;Joining was the best thing I did for my shooting.&rdquo;</p>',
     '<div><blockquote><p>Read more <a href="https://www.example.com/stories" style="color: red">member stories</a> from clubs across the country.</p></blockquote></div></blockquote>',
     '<ul><li>Club competitions</li><li>Regional leagues</li><li>National ranking events</li><li>Coaching courses</li><li>Members&#39; newsletter</li></ul>',

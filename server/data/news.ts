@@ -1,4 +1,4 @@
-import { dishPicturePath, newsPicturePath, sportPicturePath, VENUE_MAP_PATH } from './pictures';
+import { dishPicturePath, sportCardPictureFor, VENUE_MAP_PATH } from './pictures';
 import { RECIPES } from './recipes';
 
 /**
@@ -13,6 +13,8 @@ import type { ArticleRecord } from '../../src/services/contentTypes';
 export type DemoArticle = ArticleRecord & {
   /** Server-side only: whose and which sport's lists the article appears in. */
   sportKey: 'edition' | 'other';
+  /** Server-side only: the sport the story is about. */
+  sport: string;
 };
 
 export const NEWS_COUNT = 70;
@@ -32,16 +34,16 @@ type Season = 'Winter' | 'Summer';
 type Subject = { sport: string; season: Season; games: 'Olympic' | 'Paralympic' };
 
 const SUBJECTS: Subject[] = [
-  { sport: 'Skeleton', season: 'Winter', games: 'Olympic' },
+  { sport: 'Bobsled', season: 'Winter', games: 'Olympic' },
   { sport: 'Rowing', season: 'Summer', games: 'Olympic' },
   { sport: 'Para Swimming', season: 'Summer', games: 'Paralympic' },
-  { sport: 'Biathlon', season: 'Winter', games: 'Olympic' },
+  { sport: 'Alpine Skiing', season: 'Winter', games: 'Olympic' },
   { sport: 'Track Cycling', season: 'Summer', games: 'Olympic' },
   { sport: 'Wheelchair Curling', season: 'Winter', games: 'Paralympic' },
   { sport: 'Fencing', season: 'Summer', games: 'Olympic' },
-  { sport: 'Luge', season: 'Winter', games: 'Olympic' },
-  { sport: 'Sport Climbing', season: 'Summer', games: 'Olympic' },
-  { sport: 'Para Athletics', season: 'Summer', games: 'Paralympic' },
+  { sport: 'Ice Hockey', season: 'Winter', games: 'Olympic' },
+  { sport: 'Gymnastics', season: 'Summer', games: 'Olympic' },
+  { sport: 'Para Track and Field', season: 'Summer', games: 'Paralympic' },
   { sport: 'Para Alpine Skiing', season: 'Winter', games: 'Paralympic' },
   { sport: 'Sitting Volleyball', season: 'Summer', games: 'Paralympic' },
   { sport: 'Figure Skating', season: 'Winter', games: 'Olympic' },
@@ -288,14 +290,10 @@ function wordsFor(index: number, subject: Subject): Record<string, string> {
   };
 }
 
-// Pictures of the same season, so a winter story does not show a pool.
-const SEASON_PICTURES: Record<Season, number[]> = { Winter: [2, 8, 0, 3, 10, 9], Summer: [1, 5, 7, 11, 6, 4] };
-
+/** The story's own sport in every picture; every sixth story has none. */
 function cardPicture(index: number, subject: Subject, mediaBase: string): string {
-  if (index % 6 === 5) return '';
-  const own = sportPicturePath(subject.sport);
-  const path = own !== null && index % 3 === 0 ? own : newsPicturePath(at(SEASON_PICTURES[subject.season], index));
-  return `${mediaBase}${path}`;
+  const path = index % 6 === 5 ? null : sportCardPictureFor(subject.sport, index);
+  return path === null ? '' : `${mediaBase}${path}`;
 }
 
 function hostileMarkup(index: number, mediaBase: string): string[] {
@@ -312,7 +310,7 @@ function hostileMarkup(index: number, mediaBase: string): string[] {
 }
 
 function body(index: number, lead: string, quote: string, words: Record<string, string>, mediaBase: string): string {
-  const picture = `${mediaBase}${newsPicturePath(index + 3)}`;
+  const picture = `${mediaBase}${sportCardPictureFor(words.sport ?? '', index + 1) ?? VENUE_MAP_PATH}`;
   const paragraphs = [
     `<p style="margin-top: 40px; color: red;">${lead}</p>`,
     `<h2>${at(SUBHEADS, index)}</h2><p>${at(SECOND_PARAGRAPHS, index)} The ${words.lower} programme calls it <em>a step in the right direction</em>, and the <strong>next target</strong> is already set.</p>`,
@@ -352,6 +350,7 @@ function article(kind: number, index: number, sportKey: DemoArticle['sportKey'],
     content: body(index, fill(story.lead, words), story.quote, words, mediaBase),
     author: at(AUTHORS, index),
     sportKey,
+    sport: subject.sport,
   };
 }
 

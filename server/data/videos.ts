@@ -5,7 +5,7 @@ import {
   type VideoPlaylist,
   type VideoSource,
 } from '../../src/services/videoTypes';
-import { POSTER_PICTURE_COUNT, posterPicturePath } from './pictures';
+import { dishPicturePath, posterPicturePath, sportCardPictureFor } from './pictures';
 
 /**
  * Demo content of the two video accounts, made up and deterministic. The full account holds the
@@ -24,23 +24,45 @@ export type DemoVideoAccount = {
   playlists: VideoPlaylist[];
 };
 
-type Seed = { name: string; long: string; tags: string[] };
+/** `sport` chooses the poster: that sport's own pictures; without one, the stands or the podium. */
+type Seed = { name: string; long: string; tags: string[]; sport?: string; isKitchen?: boolean };
 
 const BRAND_TAGS = ['corvane', 'Corvane', 'CORVANE'];
 
 const FULL_SEEDS: Seed[] = [
-  { name: 'Mara Brown sets a national record', long: 'Mara Brown takes the 200 m freestyle.', tags: ['Swimming'] },
-  { name: 'Track and Field trials: the final day', long: 'Sprints, hurdles and relays.', tags: ['HIGHLIGHTS'] },
+  {
+    name: 'Mara Brown sets a national record',
+    long: 'Mara Brown takes the 200 m freestyle.',
+    tags: ['Swimming'],
+    sport: 'Swimming',
+  },
+  {
+    name: 'Track and Field trials: the final day',
+    long: 'Sprints, hurdles and relays.',
+    tags: ['HIGHLIGHTS'],
+    sport: 'Track and Field',
+  },
   { name: 'Behind the scenes at the training centre', long: 'A morning with the team.', tags: ['Training'] },
-  { name: 'Ann Smith on the road to the Games', long: 'Archer Ann Smith talks about her season.', tags: ['Archery'] },
+  {
+    name: 'Ann Smith on the road to the Games',
+    long: 'Archer Ann Smith talks about her season.',
+    tags: ['Archery'],
+    sport: 'Archery',
+  },
   { name: 'Opening ceremony rehearsal', long: 'The flag bearers practise the walk.', tags: ['Ceremony'] },
   {
     name: 'Slow-motion starts from the pool deck',
     long: 'Every dive of the relay, frame by frame.',
     tags: ['SlowMotion'],
+    sport: 'Swimming',
   },
-  { name: 'Swimming: relay squad named', long: 'Four swimmers for the medley relay.', tags: ['Swimming'] },
-  { name: 'Cycling sprint heats', long: 'Track cycling from the velodrome.', tags: ['Cycling'] },
+  {
+    name: 'Swimming: relay squad named',
+    long: 'Four swimmers for the medley relay.',
+    tags: ['Swimming'],
+    sport: 'Swimming',
+  },
+  { name: 'Cycling sprint heats', long: 'Track cycling from the velodrome.', tags: ['Cycling'], sport: 'Cycling' },
 ];
 
 const TOPICS = [
@@ -55,12 +77,27 @@ const TOPICS = [
 ];
 
 const SPONSOR_SEEDS: Seed[] = [
-  { name: 'RE&Z kitchen: power oats', long: 'Breakfast with zavazoro before training.', tags: ['zavazoro', 'Recipes'] },
-  { name: 'RE&Z kitchen: recovery smoothie', long: 'A zavazoro smoothie after the pool.', tags: ['Zavazoro'] },
-  { name: 'RE&Z kitchen: travel snacks', long: 'What the team packs for a long flight.', tags: ['ZAVAZORO'] },
-  { name: 'RE&Z kitchen: pasta night', long: 'Carbohydrates the zavazoro way.', tags: ['zavazoro'] },
-  { name: 'RE&Z kitchen: team barbecue', long: 'Grilling with the sponsor chef.', tags: ['zavazoro'] },
-  { name: 'RE&Z kitchen: sweet finish', long: 'A dessert for medal night.', tags: ['zavazoro'] },
+  {
+    name: 'RE&Z kitchen: power oats',
+    long: 'Breakfast with zavazoro before training.',
+    tags: ['zavazoro', 'Recipes'],
+    isKitchen: true,
+  },
+  {
+    name: 'RE&Z kitchen: recovery smoothie',
+    long: 'A zavazoro smoothie after the pool.',
+    tags: ['Zavazoro'],
+    isKitchen: true,
+  },
+  {
+    name: 'RE&Z kitchen: travel snacks',
+    long: 'What the team packs for a long flight.',
+    tags: ['ZAVAZORO'],
+    isKitchen: true,
+  },
+  { name: 'RE&Z kitchen: pasta night', long: 'Carbohydrates the zavazoro way.', tags: ['zavazoro'], isKitchen: true },
+  { name: 'RE&Z kitchen: team barbecue', long: 'Grilling with the sponsor chef.', tags: ['zavazoro'], isKitchen: true },
+  { name: 'RE&Z kitchen: sweet finish', long: 'A dessert for medal night.', tags: ['zavazoro'], isKitchen: true },
 ];
 
 const EDITION_TOPICS = [
@@ -115,6 +152,12 @@ function sourcesFor(index: number, origin: string): VideoSource[] {
   }
 }
 
+function posterPath(seed: Seed, index: number): string {
+  if (seed.isKitchen) return dishPicturePath(index);
+  const own = seed.sport === undefined ? null : sportCardPictureFor(seed.sport, index);
+  return own ?? posterPicturePath(index % 2 === 0 ? 'crowd' : 'podium');
+}
+
 function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: number, origin: string): Video {
   const published = NEWEST - index * 19 * HOUR;
   const video: Video = {
@@ -141,7 +184,7 @@ function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: n
   };
   // Every ninth video has no pictures: its card shows the wordmark instead.
   if (index % 9 !== 8) {
-    const poster = `${origin}${posterPicturePath(index % POSTER_PICTURE_COUNT)}`;
+    const poster = `${origin}${posterPath(seed, index)}`;
     video.images = { poster: { src: poster }, thumbnail: { src: poster } };
   }
   return video;
@@ -166,6 +209,7 @@ function editionSeeds(): Seed[] {
       name: `${topic} ${index + 1}`,
       long: `${topic}, Ostrevan video ${index + 1}.`,
       tags: ['Archery', 'ostrevan'],
+      sport: /para/i.test(topic) ? 'Para Archery' : 'Archery',
     };
   });
 }
