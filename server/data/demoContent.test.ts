@@ -114,6 +114,9 @@ describe('demo content', () => {
         if (photo !== gallery.cover) expect(photo.description).toMatch(expected);
         expect(photo.description.toLowerCase()).toContain(gallery.sport.toLowerCase());
       }
+      // The viewer finds the cover among the photos by its picture.
+      const firstPictures = gallery.photos.slice(0, 8).flatMap((photo) => (photo.url ? [photo.url] : []));
+      expect(new Set(firstPictures).size).toBe(firstPictures.length);
     }
   });
 

@@ -104,10 +104,14 @@ function shotOf(index: number, position: number): Shot {
 
 function pictureOf(index: number, position: number, sport: string): string {
   const { scene } = shotOf(index, position);
-  const spread = Math.floor((index + position) / SHOTS.length) + index;
+  // Counted per scene, so a gallery's first photos never repeat a picture.
+  const earlier = Array.from({ length: position }, (_, before) => shotOf(index, before)).filter(
+    (shot) => shot.scene === scene,
+  ).length;
+  const choice = index + earlier;
   return scene === 'sport'
-    ? (sportPhotoFor(sport, spread) ?? commonPhotoPath('crowd', spread))
-    : commonPhotoPath(scene, spread);
+    ? (sportPhotoFor(sport, choice) ?? commonPhotoPath('crowd', choice))
+    : commonPhotoPath(scene, choice);
 }
 
 function photo(
