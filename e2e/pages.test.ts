@@ -14,7 +14,8 @@ const tabLabels = (app: OpenApp) =>
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 const recipeCards = (app: OpenApp) => app.page.getByRole('link', { name: /^recipe \d+ of / });
-const recipes = newsCatalogue('').recipes;
+// Only ids and texts are read here; they are the same whatever day the server started.
+const recipes = newsCatalogue('', new Date(0)).recipes;
 
 const SIZES = [
   ['phone', PHONE],

@@ -5,10 +5,13 @@ import { buildAthletes } from './athletes';
 import { isHostileArticle, newsCatalogue } from './news';
 import { DESCRIPTION_WORDS, galleryCatalogue } from './photos';
 import { pictogramFor } from '../../src/elements/drawings/pictogramShapes';
+import { readDateTime } from '../../src/elements/sharing/createDateString';
 import { demoPictures } from './pictures';
+import { videoAccount } from './videos';
 
 const MEDIA = join(__dirname, '..', 'media');
-const catalogue = newsCatalogue('http://demo.test');
+const STARTED_AT = new Date(2031, 4, 14, 10, 20);
+const catalogue = newsCatalogue('http://demo.test', STARTED_AT);
 const lists = Object.entries(catalogue);
 
 describe('demo content', () => {
@@ -47,7 +50,7 @@ describe('demo content', () => {
       ...Object.values(catalogue)
         .flat()
         .flatMap((item) => [item.imageUri, ...[...item.content.matchAll(/src="([^"]+)"/g)].map((match) => match[1])]),
-      ...galleryCatalogue('http://demo.test').flatMap(({ cover, photos }) =>
+      ...galleryCatalogue('http://demo.test', STARTED_AT).flatMap(({ cover, photos }) =>
         [cover, ...photos].map((photo) => photo.url),
       ),
       ...buildAthletes(300).map((athlete) => athlete.portrait),
@@ -103,7 +106,7 @@ describe('demo content', () => {
   });
 
   it("gives each gallery photo its own sport's picture, or the podium and stands its caption names", () => {
-    for (const gallery of galleryCatalogue('http://demo.test')) {
+    for (const gallery of galleryCatalogue('http://demo.test', STARTED_AT)) {
       const name = pictogramFor(gallery.sport);
       for (const photo of [gallery.cover, ...gallery.photos]) {
         if (photo.url === undefined) continue;
@@ -120,12 +123,41 @@ describe('demo content', () => {
     }
   });
 
+  describe('dates', () => {
+    // The app shows a content date 12 hours after the text.
+    const shown = (text: string) => (readDateTime(text)?.getTime() ?? NaN) + 12 * 3600 * 1000;
+    const starts = [new Date(2031, 0, 1, 0, 10), new Date(2031, 6, 15, 23, 50), new Date(2032, 1, 29, 12, 0)];
+
+    it.each(starts)('tells one time per record, newest first and all before a start at %s', (startedAt) => {
+      const day = 24 * 3600 * 1000;
+      const news = newsCatalogue('', startedAt);
+      const records = [
+        ...Object.values(news).map((list) => list.map((item) => [item.initialPublishDate, item.created])),
+        ...(['full', 'ngb'] as const).map((key) =>
+          videoAccount(key, '', startedAt).videos.map((video) => [video.published_at, video.created_at]),
+        ),
+        galleryCatalogue('', startedAt)
+          .filter((gallery) => !gallery.isEdition)
+          .map((gallery) => [gallery.cover.createdAt]),
+      ];
+      for (const list of records) {
+        const times = list.map((dates) => {
+          expect(new Set(dates).size).toBe(1);
+          return shown(dates[0] ?? '');
+        });
+        expect([...times].sort((a, b) => b - a)).toEqual(times);
+        expect(times[0]).toBeLessThan(startedAt.getTime());
+        expect(times[0]).toBeGreaterThan(startedAt.getTime() - 2 * day);
+      }
+    });
+  });
+
   it('keeps athletes without a photo', () => {
     expect(buildAthletes(300).filter((athlete) => athlete.portrait === null).length).toBeGreaterThan(10);
   });
 
   it('gives the galleries the cases the viewer and the search must meet', () => {
-    const galleries = galleryCatalogue('http://demo.test');
+    const galleries = galleryCatalogue('http://demo.test', STARTED_AT);
     const urls = (photos: { url?: string }[]) => photos.map((photo) => photo.url);
     expect(galleries.filter(({ cover }) => cover.url === undefined).length).toBeGreaterThan(0);
     expect(

@@ -1,3 +1,4 @@
+import { contentText, HOUR_MS, startHour } from './demoClock';
 import { dishPicturePath, sportCardPictureFor, VENUE_MAP_PATH } from './pictures';
 import { RECIPES } from './recipes';
 
@@ -264,10 +265,9 @@ const SECOND_PARAGRAPHS = [
 
 const SUBHEADS = ['The day in brief', 'How it unfolded', 'What comes next', 'Behind the result'];
 
-function isoDate(index: number, hourOffset: number): string {
-  // Newest first: one article every 19 hours back from a fixed day.
-  const time = Date.UTC(2026, 2, 1, 6, 30) - index * 19 * 3600 * 1000 + hourOffset * 3600 * 1000;
-  return new Date(time).toISOString().slice(0, 19);
+/** Newest first: one article every 19 hours back from two hours before the server started. */
+function publishedAt(index: number, startedAt: Date): string {
+  return contentText(startHour(startedAt) - 2 * HOUR_MS - index * 19 * HOUR_MS);
 }
 
 const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
@@ -333,19 +333,27 @@ function body(index: number, lead: string, quote: string, words: Record<string, 
   return paragraphs.join('\n');
 }
 
-function article(kind: number, index: number, sportKey: DemoArticle['sportKey'], mediaBase: string): DemoArticle {
+function article(
+  kind: number,
+  index: number,
+  sportKey: DemoArticle['sportKey'],
+  mediaBase: string,
+  startedAt: Date,
+): DemoArticle {
   const isEdition = sportKey === 'edition';
   const story = at(isEdition ? EDITION_STORIES : STORIES, index);
   const subject = isEdition ? at(EDITION_SUBJECTS, /para archer/i.test(story.title) ? 1 : 0) : at(SUBJECTS, index);
   const words = wordsFor(index, subject);
   const featureTitle = fill(story.title, words);
+  const published = publishedAt(index, startedAt);
   return {
     gid: demoGid(kind, index),
     featureTitle,
     pageTitle: featureTitle,
     tags: `${subject.sport}, ${at(TAG_WORDS, index)}`,
-    initialPublishDate: isoDate(index, 0),
-    created: isoDate(index, -2),
+    // The card reads one field and the page the other: they tell the same time.
+    initialPublishDate: published,
+    created: published,
     imageUri: cardPicture(index, subject, mediaBase),
     content: body(index, fill(story.lead, words), story.quote, words, mediaBase),
     author: at(AUTHORS, index),
@@ -358,11 +366,11 @@ function article(kind: number, index: number, sportKey: DemoArticle['sportKey'],
 export const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
 export const RECIPE_WITHOUT_PAGE_TITLE = 7;
 
-function recipe(index: number, mediaBase: string): DemoArticle {
+function recipe(index: number, mediaBase: string, startedAt: Date): DemoArticle {
   const [dish, minutes, ingredients, steps] = at(RECIPES, index);
   const items = (list: string[]) => list.map((item) => `<li>${item}</li>`).join('');
   return {
-    ...article(3, index, 'other', mediaBase),
+    ...article(3, index, 'other', mediaBase, startedAt),
     featureTitle: dish,
     pageTitle: index === RECIPE_WITHOUT_PAGE_TITLE ? '' : dish,
     tags: 'Recipe, Kitchen',
@@ -377,10 +385,12 @@ function recipe(index: number, mediaBase: string): DemoArticle {
   };
 }
 
-/** The main list (newest first), the edition sport's list, and the sponsor's recipes. */
-export function newsCatalogue(mediaBase: string) {
-  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase));
-  const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) => article(2, index, 'edition', mediaBase));
-  const recipes = Array.from({ length: RECIPE_COUNT }, (_, index) => recipe(index, mediaBase));
+/** The main list (newest first), the edition sport's list, and the sponsor's recipes, dated back from `startedAt`. */
+export function newsCatalogue(mediaBase: string, startedAt: Date) {
+  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase, startedAt));
+  const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) =>
+    article(2, index, 'edition', mediaBase, startedAt),
+  );
+  const recipes = Array.from({ length: RECIPE_COUNT }, (_, index) => recipe(index, mediaBase, startedAt));
   return { main, edition, recipes };
 }

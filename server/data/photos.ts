@@ -1,5 +1,6 @@
 import type { PhotoRecord } from '../../src/services/contentTypes';
 import { demoGid } from './news';
+import { contentText, DAY_MS, HOUR_MS } from './demoClock';
 import { commonPhotoPath, sportPhotoFor, sportPicturePath, type CommonScene } from './pictures';
 import { buildSports, EDITION_SPORT_TITLE } from './sports';
 
@@ -86,10 +87,10 @@ function galleryTitle(index: number, sport: string): string {
   return index % 7 === 6 ? title.replace(/ /g, '_') : title;
 }
 
-/** Several years back, a few days apart, newest first. */
-function createdAt(index: number, photo: number): string {
-  const day = new Date(Date.UTC(2025, 5, 1, 9, 30) - index * 41 * 86400000 - photo * 3600000);
-  return day.toISOString().replace('.000Z', '');
+/** Several years back from the day before the server started, 41 days apart, newest first. */
+function createdAt(index: number, photo: number, startedAt: Date): string {
+  const dayBefore = new Date(startedAt.getFullYear(), startedAt.getMonth(), startedAt.getDate() - 1, 16, 30);
+  return contentText(dayBefore.getTime() - index * 41 * DAY_MS - photo * HOUR_MS);
 }
 
 type GalleryKinds = { gallery: number; photo: number; strayCover: number };
@@ -118,7 +119,7 @@ function photo(
   kinds: GalleryKinds,
   index: number,
   position: number,
-  gallery: { title: string; gid: string; sport: string },
+  gallery: { title: string; gid: string; sport: string; startedAt: Date },
   url: string | undefined,
 ): PhotoRecord {
   const place = pick(PLACES, Math.floor(index / 3));
@@ -131,13 +132,13 @@ function photo(
     gid: gallery.gid,
     title: position === 0 ? gallery.title : `${gallery.title}: photo ${position + 1}`,
     description: `${caption} ${SETTINGS[setting] ?? 'in'} ${place}. Photo: ${pick(PHOTOGRAPHERS, index + position)}.`,
-    createdAt: createdAt(index, position),
+    createdAt: createdAt(index, position, gallery.startedAt),
   };
   if (url !== undefined) record.url = url;
   return record;
 }
 
-function gallery(isEdition: boolean, index: number, mediaBase: string): DemoGallery {
+function gallery(isEdition: boolean, index: number, mediaBase: string, startedAt: Date): DemoGallery {
   const kinds = KINDS[isEdition ? 'edition' : 'main'];
   const sport = pick(isEdition ? EDITION_SPORTS : SPORTS, index);
   const gid = demoGid(kinds.gallery, index);
@@ -149,7 +150,7 @@ function gallery(isEdition: boolean, index: number, mediaBase: string): DemoGall
       kinds,
       index,
       position,
-      { title, gid, sport },
+      { title, gid, sport, startedAt },
       hasPhotoWithoutPicture(index) && position === 1 ? undefined : urlOf(position),
     ),
   );
@@ -169,10 +170,10 @@ function gallery(isEdition: boolean, index: number, mediaBase: string): DemoGall
   return { gid, title, cover, photos, sport, isEdition };
 }
 
-/** Every demo gallery, the main list's then the edition's, in list order; pictures are addressed on `mediaBase`. */
-export function galleryCatalogue(mediaBase: string): DemoGallery[] {
+/** Every demo gallery, the main list's then the edition's, in list order; pictures are addressed on `mediaBase` and dates counted back from `startedAt`. */
+export function galleryCatalogue(mediaBase: string, startedAt: Date): DemoGallery[] {
   return [
-    ...Array.from({ length: GALLERY_COUNT }, (_, index) => gallery(false, index, mediaBase)),
-    ...Array.from({ length: EDITION_GALLERY_COUNT }, (_, index) => gallery(true, index, mediaBase)),
+    ...Array.from({ length: GALLERY_COUNT }, (_, index) => gallery(false, index, mediaBase, startedAt)),
+    ...Array.from({ length: EDITION_GALLERY_COUNT }, (_, index) => gallery(true, index, mediaBase, startedAt)),
   ];
 }

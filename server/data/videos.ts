@@ -5,6 +5,7 @@ import {
   type VideoPlaylist,
   type VideoSource,
 } from '../../src/services/videoTypes';
+import { HOUR_MS, startHour, videoText } from './demoClock';
 import { dishPicturePath, posterPicturePath, sportCardPictureFor } from './pictures';
 
 /**
@@ -114,8 +115,6 @@ const EDITION_COUNT = 28;
 const INCOMPLETE = 3;
 
 const pad = (value: number, length: number) => String(value).padStart(length, '0');
-const NEWEST = Date.parse('2024-07-30T18:00:00.000Z');
-const HOUR = 3600 * 1000;
 
 function videoId(account: VideoAccountKey, index: number): string {
   return `${account === 'full' ? '63' : '64'}${pad(index + 1, 11)}`;
@@ -158,16 +157,25 @@ function posterPath(seed: Seed, index: number): string {
   return own ?? posterPicturePath(index % 2 === 0 ? 'crowd' : 'podium');
 }
 
-function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: number, origin: string): Video {
-  const published = NEWEST - index * 19 * HOUR;
+function makeVideo(
+  account: VideoAccountKey,
+  index: number,
+  seed: Seed,
+  total: number,
+  origin: string,
+  startedAt: Date,
+): Video {
+  // Newest first: one video every 19 hours back from an hour before the server started.
+  const published = videoText(startHour(startedAt) - HOUR_MS - index * 19 * HOUR_MS);
   const video: Video = {
     id: videoId(account, index),
     name: seed.name,
     description: seed.long.split('.')[0] ?? '',
     long_description: seed.long,
     tags: seed.tags,
-    published_at: new Date(published).toISOString(),
-    created_at: new Date(published - 50 * HOUR).toISOString(),
+    // The card reads one field and the page the other: they tell the same time.
+    published_at: published,
+    created_at: published,
     text_tracks:
       index % 5 === 4
         ? []
@@ -227,13 +235,13 @@ function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[]
 
 const cache = new Map<string, DemoVideoAccount>();
 
-/** One account's videos (newest first), their sources and playlists, with media at `origin`. */
-export function videoAccount(account: VideoAccountKey, origin: string): DemoVideoAccount {
-  const key = `${account} ${origin}`;
+/** One account's videos (newest first, dated back from `startedAt`), their sources and playlists, with media at `origin`. */
+export function videoAccount(account: VideoAccountKey, origin: string, startedAt: Date): DemoVideoAccount {
+  const key = `${account} ${origin} ${startedAt.getTime()}`;
   const known = cache.get(key);
   if (known) return known;
   const seeds = account === 'full' ? fullSeeds() : editionSeeds();
-  const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin));
+  const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin, startedAt));
   const sources = new Map(videos.map((video, index) => [video.id, sourcesFor(index, origin)]));
   const built = { videos, sources, playlists: playlistsOf(account, videos) };
   if (cache.size > 20) cache.clear();

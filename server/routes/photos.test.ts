@@ -12,7 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const sportOf = new Map(galleryCatalogue('').map((gallery) => [gallery.gid, gallery.sport.toLowerCase()]));
+const sportOf = new Map(
+  // Only the ids and sports are read here; they are the same whatever day the server started.
+  galleryCatalogue('', new Date(0)).map((gallery) => [gallery.gid, gallery.sport.toLowerCase()]),
+);
 
 async function gallerySports(path: string): Promise<string[]> {
   const answer = (await (await fetch(`${server.url}${path}`)).json()) as { photos: { gid: string }[] };

@@ -43,10 +43,10 @@ function selectionFor(gid: string, list: DemoGallery[]): DemoGallery[] {
 }
 
 /** The photo family of the content API; path letter case is part of the contract. */
-export function photoRoutes({ settings }: RouteContext): Route[] {
+export function photoRoutes({ settings, state }: RouteContext): Route[] {
   const athletes = buildAthletes(settings.athleteCount);
   const sports = buildSports(settings.ngbSportId);
-  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx));
+  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx), state.startedAt);
   const mainList = (ctx: RequestContext) => galleries(ctx).filter((item) => !item.isEdition);
   const editionList = (ctx: RequestContext) => galleries(ctx).filter((item) => item.isEdition);
   const isEditionSport = (gid: string) => gid.toLowerCase() === settings.ngbSportId.toLowerCase();

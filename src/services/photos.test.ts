@@ -69,7 +69,7 @@ describe('photo service over HTTP', () => {
     const [byAthlete, bySport] = await Promise.all([getPhotosByAthlete(ARCHER), getPhotosBySport(EDITION_SPORT)]);
     expect([byAthlete.length > 0, bySport.length > 0]).toEqual([true, true]);
     const sizes = await Promise.all(
-      galleryCatalogue('')
+      galleryCatalogue('', server.state.startedAt)
         .slice(0, 3)
         .map(async ({ gid }) => (await getPhotoGalleryById(gid)).length),
     );
