@@ -21,6 +21,14 @@ describe('demo content', () => {
     expect(titles.filter((title) => /\d/.test(title))).toEqual([]);
   });
 
+  it.each(['full', 'ngb'] as const)('gives the %s video account distinct titles without running numbers', (key) => {
+    const { videos, playlists } = videoAccount(key, '', STARTED_AT);
+    for (const names of [videos.map((video) => video.name), playlists.map((playlist) => playlist.name)]) {
+      expect(new Set(names).size).toBe(names.length);
+      expect(names.filter((name) => /\d/.test(name))).toEqual([]);
+    }
+  });
+
   it.each(lists.filter(([name]) => name !== 'recipes'))('opens the %s list with an ordinary article', (_, [first]) => {
     expect(first?.content).toMatch(/<p[ >][\s\S]*<img [\s\S]*<a href="https:/);
     expect(first?.content).not.toMatch(/<script|\bon\w+=|javascript:|http-equiv|usemap|<svg/i);

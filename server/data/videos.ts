@@ -66,16 +66,58 @@ const FULL_SEEDS: Seed[] = [
   { name: 'Cycling sprint heats', long: 'Track cycling from the velodrome.', tags: ['Cycling'], sport: 'Cycling' },
 ];
 
-const TOPICS = [
-  'Race day recap',
-  'Athlete profile',
-  'Training diary',
-  'Press conference',
-  'Medal moment',
-  'Fan zone',
-  'Warm-up routine',
-  'Coach interview',
+/** The channel's regular series: {sport}, {lower} and {place} are filled in. */
+const TOPICS: [name: string, long: string][] = [
+  ['Competition day in {place}: {sport} highlights', 'The best moments of the {lower} competition in {place}.'],
+  ['Athlete profile: life on the {lower} team in {place}', 'A week at home and in training with the {lower} squad.'],
+  ['Training diary: {sport} camp in {place}', 'Early starts and long sessions at the {lower} camp in {place}.'],
+  ['{sport} press conference before {place}', 'The {lower} team faces the press ahead of the meeting in {place}.'],
+  ['Medal moment: {sport} on the podium in {place}', 'The {lower} medal ceremony in {place}, and what it meant.'],
+  ['Fan zone: {sport} supporters in {place}', 'Flags, songs and face paint from the {lower} crowd in {place}.'],
+  ['Warm-up with the {lower} squad in {place}', 'How the {lower} team gets ready on the morning of a final.'],
+  ['Coach interview: {sport} after {place}', 'The {lower} head coach looks back on {place} and ahead to the Games.'],
 ];
+const CHANNEL_SPORTS = [
+  'Swimming',
+  'Track and Field',
+  'Rowing',
+  'Cycling',
+  'Fencing',
+  'Gymnastics',
+  'Alpine Skiing',
+  'Bobsled',
+  'Figure Skating',
+  'Ice Hockey',
+  'Para Swimming',
+  'Wheelchair Basketball',
+  'Sled Hockey',
+  'Para Alpine Skiing',
+];
+const PLACES = [
+  'Lillestad',
+  'Val Corbin',
+  'Port Anselm',
+  'Kessling',
+  'Marrow Bay',
+  'Saint-Orel',
+  'Hollin',
+  'Brevik',
+  'Annaberg',
+];
+
+const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
+
+function fillIn(text: string, sport: string, place: string): string {
+  return text.replace('{sport}', sport).replace('{lower}', sport.toLowerCase()).replace('{place}', place);
+}
+
+/** A title of a series for the video at `index`: the series, the sport and the place go round at different rates. */
+function seriesSeed(series: [string, string][], sports: string[], index: number): Seed {
+  const [name, long] = at(series, index);
+  const sport = at(sports, index);
+  const place = at(PLACES, index);
+  return { name: fillIn(name, sport, place), long: fillIn(long, sport, place), tags: [], sport };
+}
 
 const SPONSOR_SEEDS: Seed[] = [
   {
@@ -101,12 +143,12 @@ const SPONSOR_SEEDS: Seed[] = [
   { name: 'RE&Z kitchen: sweet finish', long: 'A dessert for medal night.', tags: ['zavazoro'], isKitchen: true },
 ];
 
-const EDITION_TOPICS = [
-  'Archery range report',
-  'Para Archery final',
-  'Bow tuning tips',
-  'Ostrevan cup',
-  'Target practice',
+const EDITION_TOPICS: [name: string, long: string][] = [
+  ['Recurve finals from the {place} Grand Prix', 'The recurve finals of the {place} Grand Prix, end by end.'],
+  ['Para archery: compound finals in {place}', 'The open compound finals in {place}, with the para archery squad.'],
+  ['Bow tuning with the coaches in {place}', 'The national coaches set up a recurve bow for the range in {place}.'],
+  ['Ostrevan Cup in {place}: the best arrows', 'Tens, shoot-offs and the final arrows of the Ostrevan Cup in {place}.'],
+  ['On the range with the national squad in {place}', 'A training day with Ostrevan’s archers in {place}.'],
 ];
 
 const FULL_BRANDED = 46;
@@ -203,8 +245,7 @@ function fullSeeds(): Seed[] {
     const brand = BRAND_TAGS[index % BRAND_TAGS.length] ?? 'corvane';
     const special = FULL_SEEDS[index];
     if (special) return { ...special, tags: [brand, ...special.tags] };
-    const topic = TOPICS[index % TOPICS.length] ?? 'Team news';
-    return { name: `${topic} ${index + 1}`, long: `${topic} from the team, part ${index + 1}.`, tags: [brand] };
+    return { ...seriesSeed(TOPICS, CHANNEL_SPORTS, index), tags: [brand] };
   });
   // The sponsor's videos sit among the newest but carry no brand tag.
   return [...branded.slice(0, 10), ...SPONSOR_SEEDS, ...branded.slice(10)];
@@ -212,22 +253,40 @@ function fullSeeds(): Seed[] {
 
 function editionSeeds(): Seed[] {
   return Array.from({ length: EDITION_COUNT }, (_, index): Seed => {
-    const topic = EDITION_TOPICS[index % EDITION_TOPICS.length] ?? 'Archery';
-    return {
-      name: `${topic} ${index + 1}`,
-      long: `${topic}, Ostrevan video ${index + 1}.`,
-      tags: ['Archery', 'ostrevan'],
-      sport: /para/i.test(topic) ? 'Para Archery' : 'Archery',
-    };
+    const seed = seriesSeed(EDITION_TOPICS, ['Archery'], index);
+    return { ...seed, tags: ['Archery', 'ostrevan'], sport: /^para/i.test(seed.name) ? 'Para Archery' : 'Archery' };
   });
 }
 
 /** Overlapping playlists of six, so some videos are in two and the last ones in none. */
+const PLAYLIST_NAMES: Record<VideoAccountKey, string[]> = {
+  full: [
+    'Competition highlights',
+    'Athlete profiles',
+    'Training diaries',
+    'Press conferences',
+    'Medal moments',
+    'Fan zone',
+    'Warm-ups',
+    'Coach interviews',
+    'Road to the Games',
+    'Behind the scenes',
+    'Best of the season',
+  ],
+  ngb: ['Finals', 'Para archery', 'Coaching tips', 'Ostrevan Cup', 'Training days'],
+};
+
+function playlistName(account: VideoAccountKey, index: number): string {
+  const names = PLAYLIST_NAMES[account];
+  const round = Math.floor(index / names.length);
+  return round === 0 ? at(names, index) : `${at(names, index)}, volume ${round + 1}`;
+}
+
 function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[] {
   const count = Math.floor((videos.length - 8) / 4);
   return Array.from({ length: count }, (_, index) => ({
     id: `${account === 'full' ? '53' : '54'}${pad(index + 1, 11)}`,
-    name: `${account === 'full' ? 'Team' : 'Ostrevan'} picks ${index + 1}`,
+    name: playlistName(account, index),
     type: 'EXPLICIT',
     video_ids: videos.slice(index * 4, index * 4 + 6).map((video) => video.id),
   }));
