@@ -5,7 +5,8 @@ import { demoGid, newsCatalogue } from '../server/data/news';
 import { api, eventually, eventsShown, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
-const { edition } = newsCatalogue(process.env.E2E_API ?? '');
+// Only ids and texts are read here; they are the same whatever day the server started.
+const { edition } = newsCatalogue(process.env.E2E_API ?? '', new Date(0));
 const editionTitle = (gid: string) => edition.find((article) => article.gid === gid)?.featureTitle ?? gid;
 
 type Named = { gid: string; title: string };

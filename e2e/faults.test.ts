@@ -19,7 +19,8 @@ const NGB_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
 // An Olympic fencer with articles in both editions.
 const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
 // The newest video of the full account: first in its list, with a playable source.
-const FIRST_VIDEO = videoAccount('full', '').videos[0]!;
+// Only ids and texts are read here; they are the same whatever day the server started.
+const FIRST_VIDEO = videoAccount('full', '', new Date(0)).videos[0]!;
 const NOTHING = 'There is nothing available for you to see at this time.';
 /** The request time-out is 15 s an attempt; a hang is held longer than that. */
 const HANG_MS = 20000;

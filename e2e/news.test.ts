@@ -8,7 +8,8 @@ import { eventually, openApp, scrollUntilPaged, PHONE, savedDeviceInfo, TABLET, 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
 
 // The demo content as the server answers it; the home list of the default edition is its sport's.
-const { main, edition } = newsCatalogue(process.env.E2E_API ?? '');
+// Ids and texts are the same whatever day the server started; dates are read at the server's start.
+const { main, edition } = newsCatalogue(process.env.E2E_API ?? '', new Date(0));
 const article = (index: number) => {
   const found = edition[index];
   if (!found) throw new Error(`No demo article ${index}`);
@@ -121,9 +122,13 @@ describe('news', () => {
 
   it('opens an article with its title, by-line and date, its body styled and inert', async () => {
     const app = await openHomeNews();
+    const cardLabel = (await cards(app).nth(hostileIndex).getAttribute('aria-label')) ?? '';
     await openArticle(app, hostileIndex);
     await app.page.getByText(`By ${hostile.author}`).waitFor();
-    await app.page.getByLabel(/^Article created on \w{3}\. \d+, \d{4} \d+:\d{2} [AP]M$/).waitFor();
+    // The page tells the card's date.
+    const cardDate = / Date (\w{3}\. \d+, \d{4} \d+:\d{2} [AP]M)$/.exec(cardLabel)?.[1];
+    assert.ok(cardDate, cardLabel);
+    await app.page.getByLabel(`Article created on ${cardDate}`, { exact: true }).waitFor();
 
     const body = app.page.frameLocator(`iframe[title="${hostile.featureTitle}"]`);
     const paragraph = body.locator('p').first();
@@ -163,7 +168,7 @@ describe('news', () => {
       assert.equal(app.page.url(), articleUrl);
     }
     // A script link is not handed on, and the frame itself never moves.
-    await body.getByRole('link', { name: 'a script link' }).click();
+    await body.getByRole('link', { name: 'live timing' }).click();
     assert.equal(app.context.pages().length, 1);
     assert.equal(
       await app.page.locator('iframe').evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.URL),

@@ -14,7 +14,8 @@ const tabLabels = (app: OpenApp) =>
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 const recipeCards = (app: OpenApp) => app.page.getByRole('link', { name: /^recipe \d+ of / });
-const recipes = newsCatalogue('').recipes;
+// Only ids and texts are read here; they are the same whatever day the server started.
+const recipes = newsCatalogue('', new Date(0)).recipes;
 
 const SIZES = [
   ['phone', PHONE],
@@ -63,12 +64,12 @@ describe('membership page', () => {
   it('opens web links and the join button outside the app, and a hostile link does nothing', async () => {
     const app = await openApp({ signedUp: 'true', path: '/membership' });
     await app.context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'page' }));
-    const hostile = app.page.getByText('hostile link', { exact: true });
+    const hostile = app.page.getByText('membership form', { exact: true });
     await hostile.waitFor();
     const popups: Page[] = [];
     app.context.on('page', (page) => popups.push(page));
     await hostile.click();
-    await app.page.getByText('file link', { exact: true }).click();
+    await app.page.getByText('club handbook', { exact: true }).click();
     // A good link clicked after them is the anchor: once its window is open, any window the bad
     // links opened would be open too, ahead of it.
     const [linked] = await Promise.all([

@@ -8,7 +8,8 @@ import { readServerSettings } from '../server/settings';
 import { api, eventually, openApp, PHONE, postJson, TABLET, type OpenApp } from './support';
 
 // The demo galleries as the server lists them; the default edition lists its own.
-const catalogue = galleryCatalogue('');
+// Only ids and texts are read here; they are the same whatever day the server started.
+const catalogue = galleryCatalogue('', new Date(0));
 const editionList = catalogue.filter((item) => item.isEdition);
 const first = editionList[0];
 if (!first) throw new Error('No demo gallery');

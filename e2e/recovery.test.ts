@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { api, eventually, openApp, postJson, type OpenApp } from './support';
 import { newsCatalogue } from '../server/data/news';
 
-const { edition } = newsCatalogue(process.env.E2E_API ?? '');
+// Only ids and texts are read here; they are the same whatever day the server started.
+const { edition } = newsCatalogue(process.env.E2E_API ?? '', new Date(0));
 
 const apiBase = process.env.E2E_API ?? 'http://127.0.0.1:4010';
 const NOTHING = 'There is nothing available for you to see at this time.';

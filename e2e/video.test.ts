@@ -5,10 +5,11 @@ import { videoAccount } from '../server/data/videos';
 import { eventually, openApp, PHONE, postJson, TABLET, type OpenApp } from './support';
 
 // The full account's brand-tagged videos as the server lists them, newest first.
-const full = videoAccount('full', '').videos.filter(
+// Only ids and texts are read here; they are the same whatever day the server started.
+const full = videoAccount('full', '', new Date(0)).videos.filter(
   (video) => video.complete && video.tags.some((tag) => tag.toLowerCase() === 'corvane'),
 );
-const edition = videoAccount('ngb', '').videos.filter((video) => video.complete);
+const edition = videoAccount('ngb', '', new Date(0)).videos.filter((video) => video.complete);
 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^Video: \d+ of \d+\. / });
 const firstLabel = (app: OpenApp) => cards(app).first().getAttribute('aria-label');
@@ -78,8 +79,16 @@ describe('videos', () => {
     });
     const first = full[0];
     assert.ok(first);
+    const cardDate = / Date (.+)$/.exec((await firstLabel(app)) ?? '')?.[1];
+    assert.ok(cardDate);
     await cards(app).first().click();
     await app.page.getByRole('heading', { name: first.name }).waitFor();
+    // The page tells the card's date.
+    await app.page
+      .getByRole('button', { name: `Share ${first.name}`, exact: true })
+      .locator('..')
+      .getByText(cardDate, { exact: true })
+      .waitFor();
     assert.ok(app.page.url().endsWith(`/home/video/${first.id}`));
     const video = app.page.locator('video');
     // The largest MP4 rendition is the one played.

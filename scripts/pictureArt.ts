@@ -254,8 +254,10 @@ function crowd(width: number, height: number, random: Random): string {
 }
 
 function sport(width: number, height: number, random: Random, name: PictogramName): string {
-  const size = height * 0.7;
-  const x = width * between(random, 0.38, 0.48);
+  const size = Math.min(height * 0.7, width * 0.75);
+  const offset = width * between(random, 0.38, 0.48);
+  // On a tall picture the drawing fills the width, so it is centred rather than set right.
+  const x = size > width / 2 ? (width - size) / 2 : offset;
   const streaks = Array.from({ length: 6 }, (_, index) => {
     const y = height * (0.3 + index * 0.08);
     return `<path d="M${n(x - width * between(random, 0.2, 0.4))} ${n(y)}H${n(x - width * 0.04)}" stroke="${COLORS.white}" stroke-width="${n(between(random, 2, 6))}" stroke-linecap="round" opacity="0.35"/>`;

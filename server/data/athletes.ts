@@ -53,7 +53,7 @@ const SPECIALS: Seed[] = [
     firstName: 'Dana',
     lastName: 'Whitaker',
     title: 'Rowing',
-    bio: { personal: 'Plain text, not a list', facebook: '', instagram: '', twitter: '' },
+    bio: { personal: 'Rows for the Lillestad club and studies engineering.', facebook: '', instagram: '', twitter: '' },
   },
 ];
 

@@ -1,4 +1,5 @@
-import { newsPicturePath } from './pictures';
+import { sportPhotoFor } from './pictures';
+import { EDITION_SPORT_TITLE } from './sports';
 
 /**
  * Demo membership records of the site services. The edition sport's record exercises every
@@ -26,15 +27,15 @@ function mainMessage(mediaBase: string): string {
     '<p style="color: rgb(0,128,0)">Members race at club, regional &amp; national level &ndash; and it starts at &pound;25 a year.</p>',
     '<ol><li>Choose your membership class.</li><li>Pay online in <em>five minutes</em>.</li><li>Get your licence number by e-mail.</li></ol>',
     '<hr/>',
-    `<img src="${mediaBase}${newsPicturePath(4)}" alt="Members at the national championships" style="width: 900px; height: 400px"/>`,
+    `<img src="${mediaBase}${sportPhotoFor(EDITION_SPORT_TITLE, 0) ?? ''}" alt="Members at the national championships" style="width: 900px; height: 400px"/>`,
     '<blockquote><p style="color: red; font-size: 30px">&ldquo;Joining was the best thing I did for my shooting.&rdquo;</p>',
-    '<div><blockquote><p>A quote inside a quote keeps the same colour, with <a href="https://www.example.com/stories" style="color: red">member stories</a> in black.</p></blockquote></div></blockquote>',
+    '<div><blockquote><p>Read more <a href="https://www.example.com/stories" style="color: red">member stories</a> from clubs across the country.</p></blockquote></div></blockquote>',
     '<ul><li>Club competitions</li><li>Regional leagues</li><li>National ranking events</li><li>Coaching courses</li><li>Members&#39; newsletter</li></ul>',
     '<p>Questions? Write to <a href="mailto:members@example.com">members@example.com</a> or read the <a href="https://www.example.com/membership/faq">membership FAQ</a>.</p>',
     // Outside markup that must never run or lead anywhere.
     '<script>window.__membershipScriptRan = true;</script>',
-    '<p onclick="window.__membershipScriptRan = true">A <a href="javascript:window.__membershipScriptRan=true">hostile link</a> does nothing, ',
-    'nor does a <a href="file:///etc/passwd">file link</a>.</p>',
+    '<p onclick="window.__membershipScriptRan = true">Print the <a href="javascript:window.__membershipScriptRan=true">membership form</a> ',
+    'or keep the <a href="file:///etc/passwd">club handbook</a> to hand.</p>',
     '<iframe src="https://www.example.com/frame"></iframe>',
     '</div>',
   ].join('');
@@ -86,7 +87,7 @@ export function membershipFor(sportId: string, editionSportId: string, mediaBase
           { title: 'Classes', message: CLASSES },
           { title: 'Benefits', message: BENEFITS },
           { title: 'Contact', message: CONTACT },
-          { title: 'Archive', message: '<p>A fourth entry that the page leaves out.</p>' },
+          { title: 'Archive', message: '<p>Results and newsletters from past seasons.</p>' },
         ],
         ...LINKS,
         renewMembership: true,

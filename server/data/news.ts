@@ -1,4 +1,6 @@
-import { dishPicturePath, newsPicturePath, sportPicturePath, VENUE_MAP_PATH } from './pictures';
+import { contentText, HOUR_MS, startHour } from './demoClock';
+import { dishPicturePath, sportCardPictureFor, VENUE_MAP_PATH } from './pictures';
+import { RECIPES } from './recipes';
 
 /**
  * Demo articles and recipes of the content API: made-up and deterministic. The bodies carry
@@ -12,6 +14,8 @@ import type { ArticleRecord } from '../../src/services/contentTypes';
 export type DemoArticle = ArticleRecord & {
   /** Server-side only: whose and which sport's lists the article appears in. */
   sportKey: 'edition' | 'other';
+  /** Server-side only: the sport the story is about. */
+  sport: string;
 };
 
 export const NEWS_COUNT = 70;
@@ -31,16 +35,16 @@ type Season = 'Winter' | 'Summer';
 type Subject = { sport: string; season: Season; games: 'Olympic' | 'Paralympic' };
 
 const SUBJECTS: Subject[] = [
-  { sport: 'Skeleton', season: 'Winter', games: 'Olympic' },
+  { sport: 'Bobsled', season: 'Winter', games: 'Olympic' },
   { sport: 'Rowing', season: 'Summer', games: 'Olympic' },
   { sport: 'Para Swimming', season: 'Summer', games: 'Paralympic' },
-  { sport: 'Biathlon', season: 'Winter', games: 'Olympic' },
+  { sport: 'Alpine Skiing', season: 'Winter', games: 'Olympic' },
   { sport: 'Track Cycling', season: 'Summer', games: 'Olympic' },
   { sport: 'Wheelchair Curling', season: 'Winter', games: 'Paralympic' },
   { sport: 'Fencing', season: 'Summer', games: 'Olympic' },
-  { sport: 'Luge', season: 'Winter', games: 'Olympic' },
-  { sport: 'Sport Climbing', season: 'Summer', games: 'Olympic' },
-  { sport: 'Para Athletics', season: 'Summer', games: 'Paralympic' },
+  { sport: 'Ice Hockey', season: 'Winter', games: 'Olympic' },
+  { sport: 'Gymnastics', season: 'Summer', games: 'Olympic' },
+  { sport: 'Para Track and Field', season: 'Summer', games: 'Paralympic' },
   { sport: 'Para Alpine Skiing', season: 'Winter', games: 'Paralympic' },
   { sport: 'Sitting Volleyball', season: 'Summer', games: 'Paralympic' },
   { sport: 'Figure Skating', season: 'Winter', games: 'Olympic' },
@@ -261,10 +265,9 @@ const SECOND_PARAGRAPHS = [
 
 const SUBHEADS = ['The day in brief', 'How it unfolded', 'What comes next', 'Behind the result'];
 
-function isoDate(index: number, hourOffset: number): string {
-  // Newest first: one article every 19 hours back from a fixed day.
-  const time = Date.UTC(2026, 2, 1, 6, 30) - index * 19 * 3600 * 1000 + hourOffset * 3600 * 1000;
-  return new Date(time).toISOString().slice(0, 19);
+/** Newest first: one article every 19 hours back from two hours before the server started. */
+function publishedAt(index: number, startedAt: Date): string {
+  return contentText(startHour(startedAt) - 2 * HOUR_MS - index * 19 * HOUR_MS);
 }
 
 const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
@@ -287,22 +290,18 @@ function wordsFor(index: number, subject: Subject): Record<string, string> {
   };
 }
 
-// Pictures of the same season, so a winter story does not show a pool.
-const SEASON_PICTURES: Record<Season, number[]> = { Winter: [2, 8, 0, 3, 10, 9], Summer: [1, 5, 7, 11, 6, 4] };
-
+/** The story's own sport in every picture; every sixth story has none. */
 function cardPicture(index: number, subject: Subject, mediaBase: string): string {
-  if (index % 6 === 5) return '';
-  const own = sportPicturePath(subject.sport);
-  const path = own !== null && index % 3 === 0 ? own : newsPicturePath(at(SEASON_PICTURES[subject.season], index));
-  return `${mediaBase}${path}`;
+  const path = index % 6 === 5 ? null : sportCardPictureFor(subject.sport, index);
+  return path === null ? '' : `${mediaBase}${path}`;
 }
 
 function hostileMarkup(index: number, mediaBase: string): string[] {
   return [
     '<script>window.parent.__articleScriptRan = true; localStorage.setItem("hacked", "1");</script>',
-    '<img src="/media/news/missing.png" onerror="window.parent.__articleScriptRan = true" alt="broken"/>',
+    '<img src="/media/news/missing.png" onerror="window.parent.__articleScriptRan = true" alt="Finish area"/>',
     '<meta http-equiv="refresh" content="0; url=https://results.example.org/elsewhere"/>',
-    '<p onclick="window.parent.__articleScriptRan = true">See the <a href="javascript:window.parent.__articleScriptRan=true">a script link</a> for nothing.</p>',
+    '<p onclick="window.parent.__articleScriptRan = true">Follow the <a href="javascript:window.parent.__articleScriptRan=true">live timing</a> on the day.</p>',
     // Links that are not plain anchors: an image-map area and an SVG link.
     `<p><img src="${mediaBase}${VENUE_MAP_PATH}" usemap="#venue-${index}" alt="Venue map" width="300" height="100"/>` +
       `<map name="venue-${index}"><area shape="rect" coords="0,0,300,100" href="https://results.example.org/venue/${index}" alt="venue page"/></map></p>`,
@@ -311,7 +310,7 @@ function hostileMarkup(index: number, mediaBase: string): string[] {
 }
 
 function body(index: number, lead: string, quote: string, words: Record<string, string>, mediaBase: string): string {
-  const picture = `${mediaBase}${newsPicturePath(index + 3)}`;
+  const picture = `${mediaBase}${sportCardPictureFor(words.sport ?? '', index + 1) ?? VENUE_MAP_PATH}`;
   const paragraphs = [
     `<p style="margin-top: 40px; color: red;">${lead}</p>`,
     `<h2>${at(SUBHEADS, index)}</h2><p>${at(SECOND_PARAGRAPHS, index)} The ${words.lower} programme calls it <em>a step in the right direction</em>, and the <strong>next target</strong> is already set.</p>`,
@@ -334,104 +333,64 @@ function body(index: number, lead: string, quote: string, words: Record<string, 
   return paragraphs.join('\n');
 }
 
-function article(kind: number, index: number, sportKey: DemoArticle['sportKey'], mediaBase: string): DemoArticle {
+function article(
+  kind: number,
+  index: number,
+  sportKey: DemoArticle['sportKey'],
+  mediaBase: string,
+  startedAt: Date,
+): DemoArticle {
   const isEdition = sportKey === 'edition';
   const story = at(isEdition ? EDITION_STORIES : STORIES, index);
   const subject = isEdition ? at(EDITION_SUBJECTS, /para archer/i.test(story.title) ? 1 : 0) : at(SUBJECTS, index);
   const words = wordsFor(index, subject);
   const featureTitle = fill(story.title, words);
+  const published = publishedAt(index, startedAt);
   return {
     gid: demoGid(kind, index),
     featureTitle,
     pageTitle: featureTitle,
     tags: `${subject.sport}, ${at(TAG_WORDS, index)}`,
-    initialPublishDate: isoDate(index, 0),
-    created: isoDate(index, -2),
+    // The card reads one field and the page the other: they tell the same time.
+    initialPublishDate: published,
+    created: published,
     imageUri: cardPicture(index, subject, mediaBase),
     content: body(index, fill(story.lead, words), story.quote, words, mediaBase),
     author: at(AUTHORS, index),
     sportKey,
+    sport: subject.sport,
   };
 }
-
-const DISHES = [
-  'Overnight Oats with Berries',
-  'Recovery Smoothie',
-  'Trail Mix Energy Bars',
-  'Red Lentil Stew',
-  'Spinach Pesto Pasta',
-  'Cinnamon Rice Pudding',
-  'Chickpea and Sweet Potato Curry',
-  'Salmon Rice Bowl',
-  'Banana Oat Pancakes',
-  'Quinoa Salad with Feta',
-  'Chicken and Vegetable Stir-Fry',
-  'Black Bean Burritos',
-  'Greek Yoghurt Parfait',
-  'Tomato and Bean Soup',
-  'Baked Falafel Wraps',
-  'Peanut Noodle Salad',
-  'Egg and Avocado Toast',
-  'Pumpkin Risotto',
-  'Turkey Meatballs with Couscous',
-  'Mango Chia Pudding',
-  'Roast Vegetable Tray Bake',
-  'Tuna Pasta Bake',
-  'Apple Crumble Oat Bars',
-  'Miso Broth with Greens',
-  'Beetroot Hummus Plate',
-  'Blueberry Protein Muffins',
-  'Sweetcorn Fritters',
-  'Lemon Herb Chicken Skewers',
-  'Roasted Pepper Soup',
-  'Buckwheat Crepes with Ricotta',
-  'Sesame Tofu Noodles',
-  'Cottage Pie with Lentils',
-  'Spiced Carrot Cake Oats',
-  'Smoked Mackerel Salad',
-  'Mushroom Barley Broth',
-  'Prawn and Pea Risotto',
-  'Sweet Potato Wedges with Yoghurt Dip',
-  'Kale and White Bean Stew',
-  'Cherry Almond Granola',
-  'Stuffed Bell Peppers',
-  'Ginger Beef Rice Bowl',
-  'Pear and Walnut Porridge',
-  'Courgette and Feta Frittata',
-  'Coconut Dal with Spinach',
-  'Oat and Date Energy Bites',
-  'Grilled Halloumi Flatbreads',
-  'Tomato Basil Gnocchi',
-  'Chocolate Recovery Shake',
-];
 
 /** Recipes the content team left without a picture, and one left without its card title. */
 export const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
 export const RECIPE_WITHOUT_PAGE_TITLE = 7;
 
-function recipe(index: number, mediaBase: string): DemoArticle {
-  const dish = at(DISHES, index);
+function recipe(index: number, mediaBase: string, startedAt: Date): DemoArticle {
+  const [dish, minutes, ingredients, steps] = at(RECIPES, index);
+  const items = (list: string[]) => list.map((item) => `<li>${item}</li>`).join('');
   return {
-    ...article(3, index, 'other', mediaBase),
+    ...article(3, index, 'other', mediaBase, startedAt),
     featureTitle: dish,
     pageTitle: index === RECIPE_WITHOUT_PAGE_TITLE ? '' : dish,
     tags: 'Recipe, Kitchen',
     imageUri: isRecipeWithoutPicture(index) ? '' : `${mediaBase}${dishPicturePath(index)}`,
     content: [
-      `<p style="margin: 20px">Makes two portions. <strong>Ready in ${15 + index} minutes.</strong></p>`,
+      `<p style="margin: 20px">Makes two portions. <strong>Ready in ${minutes} minutes.</strong></p>`,
       '<h2>Ingredients</h2>',
-      `<ul><li>${dish.split(' ')[0]}</li><li>A pinch of salt</li><li>Olive oil</li></ul>`,
+      `<ul>${items(ingredients.split(', '))}</ul>`,
       '<h2>Method</h2>',
-      `<ol><li>Prepare everything before you start.</li><li>Cook for ${10 + index} minutes.</li><li>Rest for two minutes.</li></ol>`,
-      '<p><em>Serve warm, with water or milk.</em></p>',
+      `<ol>${items(steps.split('; ').map((step) => `${step}.`))}</ol>`,
     ].join('\n'),
   };
 }
 
-/** The main list (newest first), the edition sport's list, and the sponsor's recipes. */
-export function newsCatalogue(mediaBase: string) {
-  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase));
-  const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) => article(2, index, 'edition', mediaBase));
-  const recipes = Array.from({ length: RECIPE_COUNT }, (_, index) => recipe(index, mediaBase));
+/** The main list (newest first), the edition sport's list, and the sponsor's recipes, dated back from `startedAt`. */
+export function newsCatalogue(mediaBase: string, startedAt: Date) {
+  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase, startedAt));
+  const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) =>
+    article(2, index, 'edition', mediaBase, startedAt),
+  );
+  const recipes = Array.from({ length: RECIPE_COUNT }, (_, index) => recipe(index, mediaBase, startedAt));
   return { main, edition, recipes };
 }

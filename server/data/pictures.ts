@@ -31,33 +31,46 @@ export function pictureHash(text: string): number {
   return hash >>> 0;
 }
 
-const NEWS_SCENES: PictureScene[] = ['podium', 'track', 'slope', 'crowd', 'rings', 'pool'];
-export const NEWS_PICTURE_COUNT = 12;
 export const PORTRAIT_COUNT = 32;
 export const DISH_PICTURE_COUNT = 12;
 
-export const newsPicturePath = (index: number) => `/media/news/scene-${pad(index % NEWS_PICTURE_COUNT)}.jpg`;
 export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;
 export const VENUE_MAP_PATH = '/media/news/venue-map.jpg';
 
-/** Video posters: a few stills reused across the demo videos. */
-const POSTER_SCENES: PictureScene[] = ['crowd', 'track', 'pool', 'slope', 'podium', 'rings', 'dish', 'track'];
-export const POSTER_PICTURE_COUNT = POSTER_SCENES.length;
-export const posterPicturePath = (index: number) => `/media/video/poster-${pad(index % POSTER_PICTURE_COUNT)}.jpg`;
+type PhotoShape = { aspect: PictureAspect; width: number };
 
-/** Gallery photos: few files, reused across galleries, in every aspect and a few sizes. */
-const PHOTO_SHAPES: { aspect: PictureAspect; width: number; scene: PictureScene }[] = [
-  { aspect: 'landscape', width: 960, scene: 'track' },
-  { aspect: 'portrait', width: 480, scene: 'podium' },
-  { aspect: 'panorama', width: 1200, scene: 'crowd' },
-  { aspect: 'landscape', width: 640, scene: 'slope' },
-  { aspect: 'portrait', width: 360, scene: 'pool' },
-  { aspect: 'landscape', width: 800, scene: 'rings' },
-  { aspect: 'panorama', width: 900, scene: 'slope' },
-  { aspect: 'portrait', width: 600, scene: 'track' },
+/** Each sport's own photos, in every aspect and a few sizes; the first and last are landscape. */
+const SPORT_PHOTO_SHAPES: PhotoShape[] = [
+  { aspect: 'landscape', width: 960 },
+  { aspect: 'portrait', width: 480 },
+  { aspect: 'panorama', width: 1200 },
+  { aspect: 'landscape', width: 640 },
 ];
-export const PHOTO_PICTURE_COUNT = PHOTO_SHAPES.length;
-export const photoPicturePath = (index: number) => `/media/photos/photo-${pad(index % PHOTO_PICTURE_COUNT)}.jpg`;
+export const SPORT_PHOTO_COUNT = SPORT_PHOTO_SHAPES.length;
+const LANDSCAPE_SPORT_PHOTOS = SPORT_PHOTO_SHAPES.flatMap((shape, index) =>
+  shape.aspect === 'landscape' ? [index] : [],
+);
+
+const sportPhotoPath = (name: PictogramName, index: number) => `/media/sports/${name}-${index % SPORT_PHOTO_COUNT}.jpg`;
+
+/** Photos of any sport: medallists on a podium, supporters in the stands. */
+export type CommonScene = 'podium' | 'crowd';
+const COMMON_PHOTO_SHAPES: Record<CommonScene, PhotoShape[]> = {
+  podium: [
+    { aspect: 'portrait', width: 480 },
+    { aspect: 'landscape', width: 960 },
+  ],
+  crowd: [
+    { aspect: 'panorama', width: 1200 },
+    { aspect: 'landscape', width: 800 },
+  ],
+};
+export const commonPhotoPath = (scene: CommonScene, index: number) =>
+  `/media/photos/${scene}-${index % COMMON_PHOTO_SHAPES[scene].length}.jpg`;
+
+/** Video posters of no one sport. */
+const POSTER_SCENES: CommonScene[] = ['crowd', 'podium'];
+export const posterPicturePath = (scene: CommonScene) => `/media/video/poster-${pad(POSTER_SCENES.indexOf(scene))}.jpg`;
 
 /** A portrait from the pool, always the same one for the same athlete. */
 export const portraitPathFor = (gid: string) =>
@@ -69,15 +82,24 @@ export function sportPicturePath(title: string): string | null {
   return name === null ? null : `/media/sports/${name}.jpg`;
 }
 
+/** One of the sport's own photos (counted round), or null for a sport without a pictogram. */
+export function sportPhotoFor(title: string, index: number): string | null {
+  const name = pictogramFor(title);
+  return name === null ? null : sportPhotoPath(name, index);
+}
+
+/** The sport's own pictures that fit a card: its main picture and its landscape photos. */
+export function sportCardPictureFor(title: string, index: number): string | null {
+  const name = pictogramFor(title);
+  if (name === null) return null;
+  const choice = index % (LANDSCAPE_SPORT_PHOTOS.length + 1);
+  const photo = LANDSCAPE_SPORT_PHOTOS[choice - 1];
+  return photo === undefined ? `/media/sports/${name}.jpg` : sportPhotoPath(name, photo);
+}
+
 export function demoPictures(): DemoPicture[] {
   const count = (length: number) => Array.from({ length }, (_, index) => index);
   return [
-    ...count(NEWS_PICTURE_COUNT).map((index): DemoPicture => ({
-      path: newsPicturePath(index),
-      scene: NEWS_SCENES[index % NEWS_SCENES.length] ?? 'podium',
-      aspect: 'landscape',
-      seed: `news-${index}`,
-    })),
     ...count(DISH_PICTURE_COUNT).map((index): DemoPicture => ({
       path: dishPicturePath(index),
       scene: 'dish',
@@ -85,30 +107,42 @@ export function demoPictures(): DemoPicture[] {
       seed: `dish-${index}`,
     })),
     { path: VENUE_MAP_PATH, scene: 'map', aspect: 'panorama', seed: 'venue-map' },
-    ...POSTER_SCENES.map((scene, index): DemoPicture => ({
-      path: posterPicturePath(index),
+    ...POSTER_SCENES.map((scene): DemoPicture => ({
+      path: posterPicturePath(scene),
       scene,
       aspect: 'landscape',
-      seed: `poster-${index}`,
+      seed: `poster-${scene}`,
     })),
-    ...PHOTO_SHAPES.map((shape, index): DemoPicture => ({
-      path: photoPicturePath(index),
-      ...shape,
-      seed: `photo-${index}`,
-    })),
+    ...(Object.keys(COMMON_PHOTO_SHAPES) as CommonScene[]).flatMap((scene) =>
+      COMMON_PHOTO_SHAPES[scene].map((shape, index): DemoPicture => ({
+        path: commonPhotoPath(scene, index),
+        scene,
+        ...shape,
+        seed: `photo-${scene}-${index}`,
+      })),
+    ),
     ...count(PORTRAIT_COUNT).map((index): DemoPicture => ({
       path: `/media/headshots/portrait-${pad(index)}.jpg`,
       scene: 'portrait',
       aspect: 'portrait',
       seed: `portrait-${index}`,
     })),
-    ...(Object.keys(PICTOGRAMS) as PictogramName[]).map((name): DemoPicture => ({
-      path: `/media/sports/${name}.jpg`,
-      scene: 'sport',
-      aspect: 'landscape',
-      seed: `sport-${name}`,
-      pictogram: name,
-    })),
+    ...(Object.keys(PICTOGRAMS) as PictogramName[]).flatMap((name): DemoPicture[] => [
+      {
+        path: `/media/sports/${name}.jpg`,
+        scene: 'sport',
+        aspect: 'landscape',
+        seed: `sport-${name}`,
+        pictogram: name,
+      },
+      ...SPORT_PHOTO_SHAPES.map((shape, index): DemoPicture => ({
+        path: sportPhotoPath(name, index),
+        scene: 'sport',
+        ...shape,
+        seed: `sport-${name}-${index}`,
+        pictogram: name,
+      })),
+    ]),
   ];
 }
 

@@ -5,7 +5,8 @@ import {
   type VideoPlaylist,
   type VideoSource,
 } from '../../src/services/videoTypes';
-import { POSTER_PICTURE_COUNT, posterPicturePath } from './pictures';
+import { HOUR_MS, startHour, videoText } from './demoClock';
+import { dishPicturePath, posterPicturePath, sportCardPictureFor } from './pictures';
 
 /**
  * Demo content of the two video accounts, made up and deterministic. The full account holds the
@@ -24,51 +25,130 @@ export type DemoVideoAccount = {
   playlists: VideoPlaylist[];
 };
 
-type Seed = { name: string; long: string; tags: string[] };
+/** `sport` chooses the poster: that sport's own pictures; without one, the stands or the podium. */
+type Seed = { name: string; long: string; tags: string[]; sport?: string; isKitchen?: boolean };
 
 const BRAND_TAGS = ['corvane', 'Corvane', 'CORVANE'];
 
 const FULL_SEEDS: Seed[] = [
-  { name: 'Mara Brown sets a national record', long: 'Mara Brown takes the 200 m freestyle.', tags: ['Swimming'] },
-  { name: 'Track and Field trials: the final day', long: 'Sprints, hurdles and relays.', tags: ['HIGHLIGHTS'] },
+  {
+    name: 'Mara Brown sets a national record',
+    long: 'Mara Brown takes the 200 m freestyle.',
+    tags: ['Swimming'],
+    sport: 'Swimming',
+  },
+  {
+    name: 'Track and Field trials: the final day',
+    long: 'Sprints, hurdles and relays.',
+    tags: ['HIGHLIGHTS'],
+    sport: 'Track and Field',
+  },
   { name: 'Behind the scenes at the training centre', long: 'A morning with the team.', tags: ['Training'] },
-  { name: 'Ann Smith on the road to the Games', long: 'Archer Ann Smith talks about her season.', tags: ['Archery'] },
+  {
+    name: 'Ann Smith on the road to the Games',
+    long: 'Archer Ann Smith talks about her season.',
+    tags: ['Archery'],
+    sport: 'Archery',
+  },
   { name: 'Opening ceremony rehearsal', long: 'The flag bearers practise the walk.', tags: ['Ceremony'] },
   {
     name: 'Slow-motion starts from the pool deck',
     long: 'Every dive of the relay, frame by frame.',
     tags: ['SlowMotion'],
+    sport: 'Swimming',
   },
-  { name: 'Swimming: relay squad named', long: 'Four swimmers for the medley relay.', tags: ['Swimming'] },
-  { name: 'Cycling sprint heats', long: 'Track cycling from the velodrome.', tags: ['Cycling'] },
+  {
+    name: 'Swimming: relay squad named',
+    long: 'Four swimmers for the medley relay.',
+    tags: ['Swimming'],
+    sport: 'Swimming',
+  },
+  { name: 'Cycling sprint heats', long: 'Track cycling from the velodrome.', tags: ['Cycling'], sport: 'Cycling' },
 ];
 
-const TOPICS = [
-  'Race day recap',
-  'Athlete profile',
-  'Training diary',
-  'Press conference',
-  'Medal moment',
-  'Fan zone',
-  'Warm-up routine',
-  'Coach interview',
+/** The channel's regular series: {sport}, {lower} and {place} are filled in. */
+const TOPICS: [name: string, long: string][] = [
+  ['Competition day in {place}: {sport} highlights', 'The best moments of the {lower} competition in {place}.'],
+  ['Athlete profile: life on the {lower} team in {place}', 'A week at home and in training with the {lower} squad.'],
+  ['Training diary: {sport} camp in {place}', 'Early starts and long sessions at the {lower} camp in {place}.'],
+  ['{sport} press conference before {place}', 'The {lower} team faces the press ahead of the meeting in {place}.'],
+  ['Medal moment: {sport} on the podium in {place}', 'The {lower} medal ceremony in {place}, and what it meant.'],
+  ['Fan zone: {sport} supporters in {place}', 'Flags, songs and face paint from the {lower} crowd in {place}.'],
+  ['Warm-up with the {lower} squad in {place}', 'How the {lower} team gets ready on the morning of a final.'],
+  ['Coach interview: {sport} after {place}', 'The {lower} head coach looks back on {place} and ahead to the Games.'],
 ];
+const CHANNEL_SPORTS = [
+  'Swimming',
+  'Track and Field',
+  'Rowing',
+  'Cycling',
+  'Fencing',
+  'Gymnastics',
+  'Alpine Skiing',
+  'Bobsled',
+  'Figure Skating',
+  'Ice Hockey',
+  'Para Swimming',
+  'Wheelchair Basketball',
+  'Sled Hockey',
+  'Para Alpine Skiing',
+];
+const PLACES = [
+  'Lillestad',
+  'Val Corbin',
+  'Port Anselm',
+  'Kessling',
+  'Marrow Bay',
+  'Saint-Orel',
+  'Hollin',
+  'Brevik',
+  'Annaberg',
+];
+
+const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
+
+function fillIn(text: string, sport: string, place: string): string {
+  return text.replace('{sport}', sport).replace('{lower}', sport.toLowerCase()).replace('{place}', place);
+}
+
+/** A title of a series for the video at `index`: the series, the sport and the place go round at different rates. */
+function seriesSeed(series: [string, string][], sports: string[], index: number): Seed {
+  const [name, long] = at(series, index);
+  const sport = at(sports, index);
+  const place = at(PLACES, index);
+  return { name: fillIn(name, sport, place), long: fillIn(long, sport, place), tags: [], sport };
+}
 
 const SPONSOR_SEEDS: Seed[] = [
-  { name: 'RE&Z kitchen: power oats', long: 'Breakfast with zavazoro before training.', tags: ['zavazoro', 'Recipes'] },
-  { name: 'RE&Z kitchen: recovery smoothie', long: 'A zavazoro smoothie after the pool.', tags: ['Zavazoro'] },
-  { name: 'RE&Z kitchen: travel snacks', long: 'What the team packs for a long flight.', tags: ['ZAVAZORO'] },
-  { name: 'RE&Z kitchen: pasta night', long: 'Carbohydrates the zavazoro way.', tags: ['zavazoro'] },
-  { name: 'RE&Z kitchen: team barbecue', long: 'Grilling with the sponsor chef.', tags: ['zavazoro'] },
-  { name: 'RE&Z kitchen: sweet finish', long: 'A dessert for medal night.', tags: ['zavazoro'] },
+  {
+    name: 'RE&Z kitchen: power oats',
+    long: 'Breakfast with zavazoro before training.',
+    tags: ['zavazoro', 'Recipes'],
+    isKitchen: true,
+  },
+  {
+    name: 'RE&Z kitchen: recovery smoothie',
+    long: 'A zavazoro smoothie after the pool.',
+    tags: ['Zavazoro'],
+    isKitchen: true,
+  },
+  {
+    name: 'RE&Z kitchen: travel snacks',
+    long: 'What the team packs for a long flight.',
+    tags: ['ZAVAZORO'],
+    isKitchen: true,
+  },
+  { name: 'RE&Z kitchen: pasta night', long: 'Carbohydrates the zavazoro way.', tags: ['zavazoro'], isKitchen: true },
+  { name: 'RE&Z kitchen: team barbecue', long: 'Grilling with the sponsor chef.', tags: ['zavazoro'], isKitchen: true },
+  { name: 'RE&Z kitchen: sweet finish', long: 'A dessert for medal night.', tags: ['zavazoro'], isKitchen: true },
 ];
 
-const EDITION_TOPICS = [
-  'Archery range report',
-  'Para Archery final',
-  'Bow tuning tips',
-  'Ostrevan cup',
-  'Target practice',
+const EDITION_TOPICS: [name: string, long: string][] = [
+  ['Recurve finals from the {place} Grand Prix', 'The recurve finals of the {place} Grand Prix, end by end.'],
+  ['Para archery: compound finals in {place}', 'The open compound finals in {place}, with the para archery squad.'],
+  ['Bow tuning with the coaches in {place}', 'The national coaches set up a recurve bow for the range in {place}.'],
+  ['Ostrevan Cup in {place}: the best arrows', 'Tens, shoot-offs and the final arrows of the Ostrevan Cup in {place}.'],
+  ['On the range with the national squad in {place}', 'A training day with Ostrevan’s archers in {place}.'],
 ];
 
 const FULL_BRANDED = 46;
@@ -77,8 +157,6 @@ const EDITION_COUNT = 28;
 const INCOMPLETE = 3;
 
 const pad = (value: number, length: number) => String(value).padStart(length, '0');
-const NEWEST = Date.parse('2024-07-30T18:00:00.000Z');
-const HOUR = 3600 * 1000;
 
 function videoId(account: VideoAccountKey, index: number): string {
   return `${account === 'full' ? '63' : '64'}${pad(index + 1, 11)}`;
@@ -115,16 +193,31 @@ function sourcesFor(index: number, origin: string): VideoSource[] {
   }
 }
 
-function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: number, origin: string): Video {
-  const published = NEWEST - index * 19 * HOUR;
+function posterPath(seed: Seed, index: number): string {
+  if (seed.isKitchen) return dishPicturePath(index);
+  const own = seed.sport === undefined ? null : sportCardPictureFor(seed.sport, index);
+  return own ?? posterPicturePath(index % 2 === 0 ? 'crowd' : 'podium');
+}
+
+function makeVideo(
+  account: VideoAccountKey,
+  index: number,
+  seed: Seed,
+  total: number,
+  origin: string,
+  startedAt: Date,
+): Video {
+  // Newest first: one video every 19 hours back from an hour before the server started.
+  const published = videoText(startHour(startedAt) - HOUR_MS - index * 19 * HOUR_MS);
   const video: Video = {
     id: videoId(account, index),
     name: seed.name,
     description: seed.long.split('.')[0] ?? '',
     long_description: seed.long,
     tags: seed.tags,
-    published_at: new Date(published).toISOString(),
-    created_at: new Date(published - 50 * HOUR).toISOString(),
+    // The card reads one field and the page the other: they tell the same time.
+    published_at: published,
+    created_at: published,
     text_tracks:
       index % 5 === 4
         ? []
@@ -141,7 +234,7 @@ function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: n
   };
   // Every ninth video has no pictures: its card shows the wordmark instead.
   if (index % 9 !== 8) {
-    const poster = `${origin}${posterPicturePath(index % POSTER_PICTURE_COUNT)}`;
+    const poster = `${origin}${posterPath(seed, index)}`;
     video.images = { poster: { src: poster }, thumbnail: { src: poster } };
   }
   return video;
@@ -152,8 +245,7 @@ function fullSeeds(): Seed[] {
     const brand = BRAND_TAGS[index % BRAND_TAGS.length] ?? 'corvane';
     const special = FULL_SEEDS[index];
     if (special) return { ...special, tags: [brand, ...special.tags] };
-    const topic = TOPICS[index % TOPICS.length] ?? 'Team news';
-    return { name: `${topic} ${index + 1}`, long: `${topic} from the team, part ${index + 1}.`, tags: [brand] };
+    return { ...seriesSeed(TOPICS, CHANNEL_SPORTS, index), tags: [brand] };
   });
   // The sponsor's videos sit among the newest but carry no brand tag.
   return [...branded.slice(0, 10), ...SPONSOR_SEEDS, ...branded.slice(10)];
@@ -161,21 +253,40 @@ function fullSeeds(): Seed[] {
 
 function editionSeeds(): Seed[] {
   return Array.from({ length: EDITION_COUNT }, (_, index): Seed => {
-    const topic = EDITION_TOPICS[index % EDITION_TOPICS.length] ?? 'Archery';
-    return {
-      name: `${topic} ${index + 1}`,
-      long: `${topic}, Ostrevan video ${index + 1}.`,
-      tags: ['Archery', 'ostrevan'],
-    };
+    const seed = seriesSeed(EDITION_TOPICS, ['Archery'], index);
+    return { ...seed, tags: ['Archery', 'ostrevan'], sport: /^para/i.test(seed.name) ? 'Para Archery' : 'Archery' };
   });
 }
 
 /** Overlapping playlists of six, so some videos are in two and the last ones in none. */
+const PLAYLIST_NAMES: Record<VideoAccountKey, string[]> = {
+  full: [
+    'Competition highlights',
+    'Athlete profiles',
+    'Training diaries',
+    'Press conferences',
+    'Medal moments',
+    'Fan zone',
+    'Warm-ups',
+    'Coach interviews',
+    'Road to the Games',
+    'Behind the scenes',
+    'Best of the season',
+  ],
+  ngb: ['Finals', 'Para archery', 'Coaching tips', 'Ostrevan Cup', 'Training days'],
+};
+
+function playlistName(account: VideoAccountKey, index: number): string {
+  const names = PLAYLIST_NAMES[account];
+  const round = Math.floor(index / names.length);
+  return round === 0 ? at(names, index) : `${at(names, index)}, volume ${round + 1}`;
+}
+
 function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[] {
   const count = Math.floor((videos.length - 8) / 4);
   return Array.from({ length: count }, (_, index) => ({
     id: `${account === 'full' ? '53' : '54'}${pad(index + 1, 11)}`,
-    name: `${account === 'full' ? 'Team' : 'Ostrevan'} picks ${index + 1}`,
+    name: playlistName(account, index),
     type: 'EXPLICIT',
     video_ids: videos.slice(index * 4, index * 4 + 6).map((video) => video.id),
   }));
@@ -183,13 +294,13 @@ function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[]
 
 const cache = new Map<string, DemoVideoAccount>();
 
-/** One account's videos (newest first), their sources and playlists, with media at `origin`. */
-export function videoAccount(account: VideoAccountKey, origin: string): DemoVideoAccount {
-  const key = `${account} ${origin}`;
+/** One account's videos (newest first, dated back from `startedAt`), their sources and playlists, with media at `origin`. */
+export function videoAccount(account: VideoAccountKey, origin: string, startedAt: Date): DemoVideoAccount {
+  const key = `${account} ${origin} ${startedAt.getTime()}`;
   const known = cache.get(key);
   if (known) return known;
   const seeds = account === 'full' ? fullSeeds() : editionSeeds();
-  const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin));
+  const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin, startedAt));
   const sources = new Map(videos.map((video, index) => [video.id, sourcesFor(index, origin)]));
   const built = { videos, sources, playlists: playlistsOf(account, videos) };
   if (cache.size > 20) cache.clear();

@@ -8,7 +8,7 @@ describe('demo pictures', () => {
   afterAll(() => server.close());
 
   it.each([
-    ['/media/news/scene-00.jpg', 200, 'image/jpeg'],
+    ['/media/news/dish-00.jpg', 200, 'image/jpeg'],
     ['/media/sports/archery.jpg', 200, 'image/jpeg'],
     ['/media/headshots/portrait-00.jpg', 200, 'image/jpeg'],
     ['/media/news/missing.png', 404, 'application/json; charset=utf-8'],

@@ -1,13 +1,15 @@
 import type { ArticleAnswer, ArticlesAnswer } from '../../src/services/contentTypes';
 import type { RouteContext } from '../context';
+import { buildAthletes } from '../data/athletes';
 import { newsCatalogue, type DemoArticle } from '../data/news';
+import { buildSports } from '../data/sports';
 import { notFound, sendJson, type Route, type RequestContext } from '../router';
 import { mediaRoute } from './media';
 
 const PAGE_SIZE = 20;
 
 /** The fields the app reads; the server's own bookkeeping stays here. */
-function publicArticle({ sportKey: _sportKey, ...rest }: DemoArticle) {
+function publicArticle({ sportKey: _sportKey, sport: _sport, ...rest }: DemoArticle) {
   return rest;
 }
 
@@ -26,21 +28,27 @@ function sendPage(ctx: RequestContext, list: DemoArticle[], size = PAGE_SIZE): v
   sendJson(ctx.res, 200, { success: true, articles } satisfies ArticlesAnswer);
 }
 
-/** A stable pick of articles for any athlete or sport id, so every page has some news. */
-function selectionFor(gid: string, list: DemoArticle[]): DemoArticle[] {
+const sameTitle = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** A stable pick of articles for any athlete or sport id: the sport's own stories where it has some. */
+function selectionFor(gid: string, list: DemoArticle[], sport?: string): DemoArticle[] {
+  const own = sport === undefined ? [] : list.filter((item) => sameTitle(item.sport, sport));
   const seed = [...gid].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
   const count = 3 + (seed % 6);
+  if (own.length > 0) return own.slice(0, count);
   return list.filter((_, index) => (index + seed) % 9 === 0).slice(0, count);
 }
 
 /** The news and recipe families of the content API; path letter case is part of the contract. */
-export function newsRoutes({ settings }: RouteContext): Route[] {
+export function newsRoutes({ settings, state }: RouteContext): Route[] {
+  const athletes = buildAthletes(settings.athleteCount);
+  const sports = buildSports(settings.ngbSportId);
   return [
     {
       method: 'GET',
       path: '/api/News',
       handler: (ctx) => {
-        const { main } = newsCatalogue(mediaBase(ctx));
+        const { main } = newsCatalogue(mediaBase(ctx), state.startedAt);
         const count = Number(ctx.url.searchParams.get('count') ?? PAGE_SIZE);
         const title = (ctx.url.searchParams.get('title') ?? '').toLowerCase();
         const list = title ? main.filter((item) => item.featureTitle.toLowerCase().includes(title)) : main;
@@ -50,14 +58,16 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
     {
       method: 'GET',
       path: '/api/News/zavazoro',
-      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx)).recipes),
+      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx), state.startedAt).recipes),
     },
     {
       method: 'GET',
       path: '/api/news/athlete/:gid',
       handler: (ctx) => {
-        const { main, edition } = newsCatalogue(mediaBase(ctx));
-        sendPage(ctx, selectionFor(ctx.params.gid ?? '', [...edition, ...main]));
+        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt);
+        const gid = ctx.params.gid ?? '';
+        const title = athletes.find((athlete) => athlete.gid.toLowerCase() === gid.toLowerCase())?.title;
+        sendPage(ctx, selectionFor(gid, [...edition, ...main], title));
       },
     },
     {
@@ -67,17 +77,21 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
         const isNGB = ctx.url.searchParams.get('isNGB');
         if (isNGB !== 'true' && isNGB !== 'false')
           return sendJson(ctx.res, 200, { success: false, articles: [] } satisfies ArticlesAnswer);
-        const { main, edition } = newsCatalogue(mediaBase(ctx));
+        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt);
         const gid = ctx.params.gid ?? '';
         const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
-        sendPage(ctx, isEditionSport ? edition : selectionFor(gid, main));
+        const title = sports.find((sport) => sport.gid.toLowerCase() === gid.toLowerCase())?.title;
+        sendPage(
+          ctx,
+          isEditionSport ? edition : selectionFor(gid, main, typeof title === 'string' ? title : undefined),
+        );
       },
     },
     {
       method: 'GET',
       path: '/api/news/article/:gid',
       handler: (ctx) => {
-        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx));
+        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx), state.startedAt);
         const gid = (ctx.params.gid ?? '').toLowerCase();
         const article = [...main, ...edition, ...recipes].find((item) => item.gid.toLowerCase() === gid);
         if (!article) return notFound(ctx.res);

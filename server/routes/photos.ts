@@ -1,6 +1,8 @@
 import type { PhotoRecord, PhotosAnswer } from '../../src/services/contentTypes';
 import type { RouteContext } from '../context';
+import { buildAthletes } from '../data/athletes';
 import { galleryCatalogue, type DemoGallery } from '../data/photos';
+import { buildSports } from '../data/sports';
 import { sendJson, type Route, type RequestContext } from '../router';
 import { mediaRoute } from './media';
 
@@ -30,32 +32,43 @@ function sendCovers(ctx: RequestContext, list: DemoGallery[]): void {
   );
 }
 
-/** A stable pick of galleries for any athlete or sport id, so every detail page has some. */
+const sameTitle = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** A stable pick of a sport's galleries for any athlete or sport id. */
 function selectionFor(gid: string, list: DemoGallery[]): DemoGallery[] {
   const seed = [...gid].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 11);
   const count = 2 + (seed % 5);
-  return list.filter((_, index) => (index + seed) % 7 === 0).slice(0, count);
+  const start = list.length === 0 ? 0 : seed % list.length;
+  return [...list.slice(start), ...list.slice(0, start)].slice(0, count);
 }
 
 /** The photo family of the content API; path letter case is part of the contract. */
-export function photoRoutes({ settings }: RouteContext): Route[] {
-  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx));
+export function photoRoutes({ settings, state }: RouteContext): Route[] {
+  const athletes = buildAthletes(settings.athleteCount);
+  const sports = buildSports(settings.ngbSportId);
+  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx), state.startedAt);
+  const mainList = (ctx: RequestContext) => galleries(ctx).filter((item) => !item.isEdition);
+  const editionList = (ctx: RequestContext) => galleries(ctx).filter((item) => item.isEdition);
+  const isEditionSport = (gid: string) => gid.toLowerCase() === settings.ngbSportId.toLowerCase();
+  // A sport's or an athlete's galleries are those of the same sport, from whichever list has them.
+  const ofSport = (ctx: RequestContext, title: string | undefined) =>
+    title === undefined ? [] : galleries(ctx).filter((item) => sameTitle(item.sport, title));
+  const sportTitle = (gid: string) => {
+    const title = sports.find((sport) => sport.gid.toLowerCase() === gid.toLowerCase())?.title;
+    return typeof title === 'string' ? title : undefined;
+  };
   return [
     {
       method: 'GET',
       path: '/api/PhotoGalleries/sidemenugalleries',
-      handler: (ctx) => sendCovers(ctx, galleries(ctx)),
+      handler: (ctx) => sendCovers(ctx, mainList(ctx)),
     },
     {
       method: 'GET',
       path: '/api/PhotoGalleries/sidemenugalleriesngb/:sportGid',
       handler: (ctx) => {
-        const list = galleries(ctx);
-        const isEditionSport = (ctx.params.sportGid ?? '').toLowerCase() === settings.ngbSportId.toLowerCase();
-        sendCovers(
-          ctx,
-          isEditionSport ? list.filter((item) => item.isEdition) : selectionFor(ctx.params.sportGid ?? '', list),
-        );
+        const gid = ctx.params.sportGid ?? '';
+        sendCovers(ctx, isEditionSport(gid) ? editionList(ctx) : selectionFor(gid, ofSport(ctx, sportTitle(gid))));
       },
     },
     {
@@ -70,25 +83,27 @@ export function photoRoutes({ settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/api/PhotoGalleries/sport/:gid',
       handler: (ctx) => {
-        const list = galleries(ctx);
         const gid = ctx.params.gid ?? '';
-        const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
+        const list = isEditionSport(gid)
+          ? editionList(ctx).slice(0, 8)
+          : selectionFor(gid, ofSport(ctx, sportTitle(gid)));
         send(
           ctx,
-          (isEditionSport ? list.filter((item) => item.isEdition).slice(0, 8) : selectionFor(gid, list)).map(
-            (item) => item.cover,
-          ),
+          list.map((item) => item.cover),
         );
       },
     },
     {
       method: 'GET',
       path: '/api/PhotoGalleries/athlete/:gid',
-      handler: (ctx) =>
+      handler: (ctx) => {
+        const gid = ctx.params.gid ?? '';
+        const title = athletes.find((athlete) => athlete.gid.toLowerCase() === gid.toLowerCase())?.title;
         send(
           ctx,
-          selectionFor(ctx.params.gid ?? '', galleries(ctx)).map((item) => item.cover),
-        ),
+          selectionFor(gid, ofSport(ctx, title)).map((item) => item.cover),
+        );
+      },
     },
     mediaRoute('photos'),
   ];

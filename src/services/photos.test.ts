@@ -1,4 +1,5 @@
 import type { RunningServer } from '../../server/app';
+import { buildAthletes } from '../../server/data/athletes';
 import { GALLERY_COUNT, galleryCatalogue } from '../../server/data/photos';
 import { config, setConfigForTests } from '../config';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
@@ -15,6 +16,7 @@ import {
 
 const EDITION_SPORT = '6D3E2F4A-1B2C-4D5E-8F90-A1B2C3D4E5F6';
 const GID = '11111111-2222-4333-8444-555555555555';
+const ARCHER = buildAthletes(1)[0]?.gid ?? '';
 
 describe('photo request addresses', () => {
   beforeEach(() => setConfigForTests({ contentApiBase: 'https://content.test', ngbSportId: EDITION_SPORT }));
@@ -64,10 +66,10 @@ describe('photo service over HTTP', () => {
   });
 
   it('answers the galleries of an athlete and of a sport, and every photo of one gallery', async () => {
-    const [byAthlete, bySport] = await Promise.all([getPhotosByAthlete(GID), getPhotosBySport(EDITION_SPORT)]);
+    const [byAthlete, bySport] = await Promise.all([getPhotosByAthlete(ARCHER), getPhotosBySport(EDITION_SPORT)]);
     expect([byAthlete.length > 0, bySport.length > 0]).toEqual([true, true]);
     const sizes = await Promise.all(
-      galleryCatalogue('')
+      galleryCatalogue('', server.state.startedAt)
         .slice(0, 3)
         .map(async ({ gid }) => (await getPhotoGalleryById(gid)).length),
     );

@@ -13,7 +13,8 @@ import { RecipesScreen } from './RecipesScreen';
 
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const recipes = newsCatalogue('').recipes;
+// Only ids and texts are read here; they are the same whatever day the server started.
+const recipes = newsCatalogue('', new Date(0)).recipes;
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 async function renderSection(detail = RecipeDetailScreen) {

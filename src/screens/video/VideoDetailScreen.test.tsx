@@ -43,7 +43,7 @@ describe('VideoDetailScreen', () => {
   const saved = { ...config };
   beforeAll(async () => {
     server = await useApiServer({ isNGBBuild: false, videoAccount: { ...DEMO_VIDEO_ACCOUNTS.full } });
-    videos = videoAccount('full', server.url).videos;
+    videos = videoAccount('full', server.url, server.state.startedAt).videos;
   });
   afterAll(async () => {
     setConfigForTests(saved);
