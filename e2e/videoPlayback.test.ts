@@ -5,7 +5,8 @@ import { videoAccount } from '../server/data/videos';
 import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
 import { eventually, openApp, postJson, TABLET, type OpenApp } from './support';
 
-const edition = videoAccount('ngb', '').videos;
+// Only ids and names are read here; they are the same whatever day the server started.
+const edition = videoAccount('ngb', '', new Date(0)).videos;
 const shown = edition.filter((video) => video.complete);
 
 const cards = (app: OpenApp) => app.page.getByRole('link', { name: /^Video: \d+ of \d+\. / });
