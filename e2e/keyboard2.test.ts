@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
+
+afterEach(async () => {
+  await postJson('/dev/reset', {});
+});
+
+/** The focused element: its role, its spoken label and whether it is chosen. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      tag: element?.tagName ?? '',
+      label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      isSelected: element?.getAttribute('aria-selected') === 'true',
+    };
+  });
+
+const awaitFocus = (page: Page, accept: (label: string) => boolean) =>
+  eventually(
+    () => focused(page),
+    ({ label }) => accept(label),
+  );
+
+// Noon at offset 0, so the day is the same in the browser's zone whatever it is.
+const NOON = new Date('2026-06-15T12:00:00.000Z');
+
+async function lastSearch(): Promise<URLSearchParams> {
+  const { requests } = (await api('/dev/requests')) as { requests: { path: string }[] };
+  const search = requests.map(({ path }) => path).findLast((path) => path.startsWith('/api/Events/search'));
+  return new URLSearchParams(search?.split('?')[1] ?? '');
+}
+
+describe('date pickers by keyboard', () => {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    it(`moves the day with the keys, takes it with Enter or by leaving, keeps it on Escape (${size})`, async () => {
+      const app = await openApp({
+        viewport,
+        signedUp: 'true',
+        path: '/events',
+        beforeLoad: (context) => context.clock.setFixedTime(NOON),
+      });
+      const { page } = app;
+      const from = page.getByRole('button', { name: /^From / });
+      const calendar = page.getByRole('group', { name: 'Choose the From date' });
+      await from.waitFor();
+      const shownAtFirst = await from.getAttribute('aria-label');
+
+      // Enter opens the calendar with the focus on the chosen day.
+      await from.focus();
+      await page.keyboard.press('Enter');
+      const first = await awaitFocus(page, (label) => label.includes('2026'));
+      assert.equal(first.isSelected, true);
+      assert.match(first.label, /June 15, 2026/);
+      assert.equal(await from.getAttribute('aria-expanded'), 'true');
+
+      // The keys walk the days and months with the calendar open.
+      await page.keyboard.press('ArrowUp');
+      await awaitFocus(page, (label) => /June 8, 2026/.test(label));
+      await page.keyboard.press('PageDown');
+      await awaitFocus(page, (label) => /July 8, 2026/.test(label));
+      await page.keyboard.press('End');
+      await awaitFocus(page, (label) => /July 11, 2026/.test(label));
+      assert.equal(await calendar.isVisible(), true);
+      assert.equal(await page.getByRole('grid', { name: 'July 2026' }).isVisible(), true);
+
+      // Escape leaves the date as it was and the focus on the button.
+      await page.keyboard.press('Escape');
+      await calendar.waitFor({ state: 'detached' });
+      await awaitFocus(page, (label) => label === shownAtFirst);
+
+      // Enter takes the day, and the button the focus is back on reads it.
+      await page.keyboard.press('Enter');
+      await awaitFocus(page, (label) => /June 15, 2026/.test(label));
+      await page.keyboard.press('ArrowRight');
+      await awaitFocus(page, (label) => /June 16, 2026/.test(label));
+      await page.keyboard.press('Enter');
+      await calendar.waitFor({ state: 'detached' });
+      const taken = await awaitFocus(page, (label) => label.startsWith('From ') && label !== shownAtFirst);
+      assert.equal(taken.label, `From ${new Date('2026-06-16T12:00:00.000Z').toLocaleDateString('en-US')}`);
+
+      // Tab out of the calendar takes the day it was on; the focus goes on with the Tab.
+      await page.keyboard.press('Enter');
+      await awaitFocus(page, (label) => /June 16, 2026/.test(label));
+      await page.keyboard.press('Shift+PageDown');
+      await awaitFocus(page, (label) => /June 16, 2027/.test(label));
+      await page.keyboard.press('Tab');
+      await calendar.waitFor({ state: 'detached' });
+      assert.match((await focused(page)).label, /^To /);
+
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const search = await eventually(lastSearch, (query) => query.has('from'));
+      assert.equal(search.get('from'), '2027-06-16T12:00:00.000Z');
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+
+  it('takes a clicked day, and a press on the button closes the calendar without changing the date', async () => {
+    const app = await openApp({
+      signedUp: 'true',
+      path: '/events',
+      beforeLoad: (context) => context.clock.setFixedTime(NOON),
+    });
+    const { page } = app;
+    const to = page.getByRole('button', { name: /^To / });
+    const calendar = page.getByRole('group', { name: 'Choose the To date' });
+    const shownAtFirst = await to.getAttribute('aria-label');
+    await to.click();
+    await calendar.waitFor();
+    await to.click();
+    await calendar.waitFor({ state: 'detached' });
+    assert.equal(await to.getAttribute('aria-label'), shownAtFirst);
+
+    await to.click();
+    // The first "to" is a local midnight: at offset 0 it may still be the last day of 2030.
+    const february = calendar.getByRole('grid', { name: 'February 2031' });
+    while (!(await february.isVisible())) await calendar.getByRole('button', { name: 'Next month' }).click();
+    await calendar.getByRole('gridcell', { name: /February 3, 2031/ }).click();
+    await calendar.waitFor({ state: 'detached' });
+    await eventually(
+      () => to.getAttribute('aria-label'),
+      (label) => label !== shownAtFirst,
+    );
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = await eventually(lastSearch, (query) => query.has('to'));
+    assert.match(search.get('to') ?? '', /^2031-02-03T/);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
