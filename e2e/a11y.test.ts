@@ -233,7 +233,7 @@ describe('accessibility', () => {
         await goTo(page, '/live');
         await videoCard.waitFor();
         await audit(page, 'live stream', found);
-        await page.getByRole('button', { name: 'Coming Up tab' }).click();
+        await page.getByRole('tab', { name: 'Coming Up' }).click();
         await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor();
         await audit(page, 'live stream coming up', found);
 
@@ -412,7 +412,7 @@ describe('accessibility', () => {
     await app.close();
   });
 
-  it("switches an athlete's tabs with Enter and Space, and Tab goes on into the tab shown", async () => {
+  it("moves through an athlete's tabs with the arrow keys, one Tab stop, and Tab goes on into the tab shown", async () => {
     const app = await openApp({
       edition: 'full',
       viewport: TABLET,
@@ -432,8 +432,8 @@ describe('accessibility', () => {
       return (await focused(page)).label;
     };
     await tab('Bio 1 of 3').waitFor();
-    await pressUntil(page, 'Tab', (label) => label === 'News 2 of 3');
-    await page.keyboard.press('Space');
+    await pressUntil(page, 'Tab', (label) => label === 'Bio 1 of 3');
+    assert.equal(await press('ArrowRight'), 'News 2 of 3');
     await eventually(selected, (name) => name === 'News 2 of 3');
     // The tab's list arrives with its news; Tab can only go into what is drawn. The athletes list
     // under the page has a search field of its own, hidden.
@@ -441,16 +441,16 @@ describe('accessibility', () => {
       .getByLabel(/^Search /)
       .filter({ visible: true })
       .waitFor();
-    assert.equal(await press('Tab'), 'Videos 3 of 3');
-    // Past the tab row lies the news just chosen, not the biography nor the end of the page.
+    // The row is one stop: past it lies the news just chosen, not the next tab.
     assert.match(await press('Tab'), /^Search /);
-    assert.equal(await press('Shift+Tab'), 'Videos 3 of 3');
-    await page.keyboard.press('Enter');
+    assert.equal(await press('Shift+Tab'), 'News 2 of 3');
+    assert.equal(await press('End'), 'Videos 3 of 3');
     await eventually(selected, (name) => name === 'Videos 3 of 3');
-    assert.deepEqual(
-      [await press('Shift+Tab'), await press('Shift+Tab'), await press('Shift+Tab')],
-      ['News 2 of 3', 'Bio 1 of 3', 'Back to previous screen'],
-    );
+    assert.equal(await press('ArrowRight'), 'Bio 1 of 3');
+    assert.equal(await press('ArrowLeft'), 'Videos 3 of 3');
+    assert.equal(await press('Home'), 'Bio 1 of 3');
+    await eventually(selected, (name) => name === 'Bio 1 of 3');
+    assert.equal(await press('Shift+Tab'), 'Back to previous screen');
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -136,3 +136,66 @@ describe('date pickers by keyboard', () => {
     await app.close();
   });
 });
+
+describe('tab rows by keyboard', () => {
+  // Each row with the name of its first tab and of its last; the live row's names are the titles alone.
+  const LAST = /^\w[\w ]* (\d) of \1$/;
+  const ROWS = [
+    // The news list may take the focus as it arrives, so the row is used once it is drawn.
+    { path: '/home/news', first: 'News 1 of 3', last: 'Videos 3 of 3', ready: /^article 1 of / },
+    { path: `/athletes/athlete/A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B`, first: 'Bio 1 of 3', last: 'Videos 3 of 3' },
+    { path: 'the first sport', first: /^Athletes 1 of \d$/, last: LAST },
+    { path: '/membership', first: /^\w[\w ]* 1 of \d$/, last: LAST },
+    { path: '/kitchen', first: /^\w+ 1 of 2$/, last: 'Videos 2 of 2' },
+    { path: '/live', first: 'Available Now', last: 'Coming Up' },
+  ] as const;
+
+  for (const { path, first, last, ready } of ROWS as readonly {
+    path: string;
+    first: string | RegExp;
+    last: string | RegExp;
+    ready?: RegExp;
+  }[]) {
+    it(`is one Tab stop of Left, Right, Home and End that show the tab they reach (${path})`, async () => {
+      const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
+      const address = path.startsWith('/') ? path : `/sports/sport/${sports[0]?.gid ?? ''}`;
+      const app = await openApp({ viewport: TABLET, signedUp: 'true', path: address });
+      const { page } = app;
+      const list = page.getByRole('tablist').filter({ visible: true }).first();
+      const tabs = list.getByRole('tab');
+      await tabs.first().waitFor();
+      if (ready) await page.getByRole('link', { name: ready }).first().waitFor();
+      const matches = (label: string, name: string | RegExp) =>
+        typeof name === 'string' ? label === name : name.test(label);
+      const selected = () =>
+        tabs.evaluateAll(
+          (found) =>
+            found.find((tab) => tab.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label') ?? '',
+        );
+      const stops = await tabs.evaluateAll((found) => found.map((tab) => tab.tabIndex));
+      assert.deepEqual(
+        stops.map((stop) => stop >= 0),
+        stops.map((_, index) => index === 0),
+        'only the shown tab is a Tab stop',
+      );
+
+      await tabs.first().focus();
+      await page.keyboard.press('ArrowRight');
+      const second = await awaitFocus(page, (label) => !matches(label, first));
+      await eventually(selected, (label) => label === second.label);
+      await page.keyboard.press('End');
+      await awaitFocus(page, (label) => matches(label, last));
+      await eventually(selected, (label) => matches(label, last));
+      await page.keyboard.press('ArrowRight');
+      await awaitFocus(page, (label) => matches(label, first));
+      await page.keyboard.press('ArrowLeft');
+      await awaitFocus(page, (label) => matches(label, last));
+      await page.keyboard.press('Home');
+      await awaitFocus(page, (label) => matches(label, first));
+      await eventually(selected, (label) => matches(label, first));
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'tab');
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});
