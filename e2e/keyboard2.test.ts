@@ -199,3 +199,45 @@ describe('tab rows by keyboard', () => {
     });
   }
 });
+
+describe('the focus ring of focus the app moves', () => {
+  const outline = (page: Page) =>
+    page.evaluate(() => getComputedStyle(document.activeElement ?? document.body).outlineStyle);
+
+  it('draws after a key, as on the drawer opened by Enter, and not after a click', async () => {
+    const app = await openApp({ viewport: PHONE, signedUp: 'true', path: '/home/news' });
+    const { page } = app;
+    const menu = page.getByRole('button', { name: 'Main Navigation' });
+    await page
+      .getByRole('link', { name: /^article 1 of / })
+      .first()
+      .waitFor();
+
+    await menu.click();
+    await awaitFocus(page, (label) => label === 'Home');
+    assert.equal(await outline(page), 'none');
+    await page.keyboard.press('Escape');
+    await awaitFocus(page, (label) => label === 'Main Navigation');
+
+    await page.keyboard.press('Enter');
+    await awaitFocus(page, (label) => label === 'Home');
+    assert.equal(await outline(page), 'solid');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('draws on the card a keyboard Back comes back to', async () => {
+    const app = await openApp({ viewport: TABLET, signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    const card = page.getByRole('link', { name: /^Video: 1 of / }).first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const back = page.getByRole('button', { name: 'Back to previous screen' }).filter({ visible: true });
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await awaitFocus(page, (label) => label.startsWith('Video: 1 of '));
+    assert.equal(await outline(page), 'solid');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
