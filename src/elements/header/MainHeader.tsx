@@ -61,11 +61,13 @@ function lookUpDrawing(key: string | undefined): HeaderDrawing | undefined {
   return key && Object.hasOwn(HEADER_DRAWINGS, key) ? HEADER_DRAWINGS[key] : undefined;
 }
 
-function SlotDrawing({ name }: { name: string | undefined }) {
+/** A slot's drawing at its own size, or scaled down whole to `room` when the slot is narrower (a zoomed page). */
+function SlotDrawing({ name, room }: { name: string | undefined; room?: number }) {
   const entry = lookUpDrawing(name);
   if (!entry) return null;
   const { Drawing, width, height, isFramed } = entry;
-  return <Drawing width={width} height={height} style={isFramed ? styles.framed : undefined} />;
+  const scale = room !== undefined && room > 0 && room < width ? room / width : 1;
+  return <Drawing width={width * scale} height={height * scale} style={isFramed ? styles.framed : undefined} />;
 }
 
 export type MainHeaderProps = {
@@ -89,6 +91,7 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
   const windowHeight = useDeviceInfo('height');
   const { left: leftInset } = useSafeAreaInsets();
   const [isDrawerExpanded, setDrawerExpanded] = useState(false);
+  const [centerRoom, setCenterRoom] = useState<number | undefined>(undefined);
   // A drawer closed by a swipe, Escape or its own controls must not stay announced as expanded:
   // inside the drawer its real state wins over the flag.
   const drawerStatus = useContext(DrawerStatusContext);
@@ -169,7 +172,10 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           </AccessiblePressable>
         )}
       </View>
-      <View style={[styles.center, isCompact && styles.centerCompact]}>
+      <View
+        style={[styles.center, isCompact && styles.centerCompact]}
+        onLayout={(event) => setCenterRoom(event.nativeEvent.layout.width)}
+      >
         <AccessiblePressable
           label={isNGB ? ngbTitle : 'Corvane'}
           hint="Tap to go to Home News page"
@@ -179,7 +185,11 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           onPress={onTitle}
           style={styles.title}
         >
-          {isNGB ? <Text style={styles.editionTitle}>{ngbTitle}</Text> : <SlotDrawing name={centerImageName} />}
+          {isNGB ? (
+            <Text style={styles.editionTitle}>{ngbTitle}</Text>
+          ) : (
+            <SlotDrawing name={centerImageName} room={centerRoom} />
+          )}
         </AccessiblePressable>
       </View>
       {isCompact ? null : (
