@@ -241,3 +241,46 @@ describe('the focus ring of focus the app moves', () => {
     await app.close();
   });
 });
+
+describe('the sign-up form on the web', () => {
+  it('marks its fields required with their purpose, and reads a failed one as invalid with its message', async () => {
+    const app = await openApp({ viewport: PHONE, signedUp: 'false', path: '/settings/sign-up' });
+    const { page } = app;
+    const field = (name: string) => page.getByLabel(name, { exact: true });
+    await field('First Name').waitFor();
+    const read = (name: string) =>
+      field(name).evaluate((input) => ({
+        autocomplete: input.getAttribute('autocomplete'),
+        isRequired: input.getAttribute('aria-required') === 'true',
+        isInvalid: input.getAttribute('aria-invalid') === 'true',
+        description: (input.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+          .join(' ')
+          .trim(),
+      }));
+    assert.deepEqual(await read('zip code'), {
+      autocomplete: 'postal-code',
+      isRequired: true,
+      isInvalid: false,
+      description: '',
+    });
+    await field('First Name').fill('Mara');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Last Name is required.', { exact: true }).waitFor();
+    assert.deepEqual(
+      {
+        first: await read('First Name'),
+        last: await read('Last Name'),
+        email: (await read('email address')).autocomplete,
+      },
+      {
+        first: { autocomplete: 'given-name', isRequired: true, isInvalid: false, description: '' },
+        last: { autocomplete: 'family-name', isRequired: true, isInvalid: true, description: 'Last Name is required.' },
+        email: 'email',
+      },
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
