@@ -284,3 +284,60 @@ describe('the sign-up form on the web', () => {
     await app.close();
   });
 });
+
+describe('reduced motion', () => {
+  /** How long the drawer panel's slide takes, as its style has it. */
+  const slideTime = (page: Page) =>
+    page.getByRole('navigation').evaluate((nav) => {
+      for (let node: HTMLElement | null = nav; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.transitionProperty.includes('transform')) return style.transitionDuration;
+      }
+      return null;
+    });
+
+  it('leaves the drawer sliding by default and all but stops it when the user asks for less motion', async () => {
+    const app = await openApp({ viewport: PHONE, signedUp: 'true', path: '/home/news' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Main Navigation' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).waitFor();
+    assert.equal(await slideTime(page), '0.3s');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    assert.equal(await slideTime(page), '0.001s');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('jumps Back To Top at once when the user asks for less motion', async () => {
+    const app = await openApp({ viewport: PHONE, signedUp: 'true', path: '/news' });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page
+      .getByRole('link', { name: /^article 1 of / })
+      .first()
+      .waitFor();
+    const back = page
+      .getByRole('button', { name: /^Back To Top Of / })
+      .filter({ visible: true })
+      .first();
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 800);
+        return back.getAttribute('aria-disabled');
+      },
+      (disabled) => disabled !== 'true',
+    );
+    // Read in the same task as the press: a smooth scroll would still be on its way.
+    const offsetAfterPress = await back.evaluate((button) => {
+      const card = document.querySelector('[aria-label^="article 1 of "]');
+      let scroller = card?.parentElement ?? null;
+      while (scroller && scroller.scrollTop === 0) scroller = scroller.parentElement;
+      button.click();
+      return scroller?.scrollTop ?? null;
+    });
+    assert.equal(offsetAfterPress, 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
