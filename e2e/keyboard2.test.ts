@@ -289,7 +289,7 @@ describe('reduced motion', () => {
   /** How long the drawer panel's slide takes, as its style has it. */
   const slideTime = (page: Page) =>
     page.getByRole('navigation').evaluate((nav) => {
-      for (let node: HTMLElement | null = nav; node; node = node.parentElement) {
+      for (let node: Element | null = nav; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.transitionProperty.includes('transform')) return style.transitionDuration;
       }
@@ -333,11 +333,41 @@ describe('reduced motion', () => {
       const card = document.querySelector('[aria-label^="article 1 of "]');
       let scroller = card?.parentElement ?? null;
       while (scroller && scroller.scrollTop === 0) scroller = scroller.parentElement;
-      button.click();
+      (button as HTMLElement).click();
       return scroller?.scrollTop ?? null;
     });
     assert.equal(offsetAfterPress, 0);
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+});
+
+describe('filters on the web', () => {
+  const announced = (page: Page) => page.getByTestId('announcer').textContent();
+
+  // The control, the list's first card, and what the live region says of the new list.
+  const CONTROLS = [
+    { path: '/athletes', control: 'List all Olympic athletes', card: /^athlete 1 of /, summary: /^\d+ athletes?$/ },
+    { path: '/athletes', control: /^Filter by /, card: /^athlete 1 of /, summary: /^(\d+ athletes?|No athletes)$/ },
+    { path: '/sports', control: 'List all winter sports', card: /^sport 1 of /, summary: /^(\d+ sports?|No sports)$/ },
+  ];
+
+  for (const { path, control, card, summary } of CONTROLS) {
+    it(`keep the focus on ${String(control)} and announce the new count (${path})`, async () => {
+      const app = await openApp({ edition: 'full', viewport: TABLET, signedUp: 'true', path });
+      const { page } = app;
+      await page.getByRole('button', { name: card }).first().waitFor();
+      const button = page.getByRole('button', { name: control }).first();
+      const label = await button.getAttribute('aria-label');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await eventually(
+        () => announced(page),
+        (text) => summary.test(text ?? ''),
+      );
+      assert.equal((await focused(page)).label, label);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });
