@@ -371,3 +371,31 @@ describe('filters on the web', () => {
     });
   }
 });
+
+describe('the video page', () => {
+  it('starts the reader at its title, and again at each related video chosen', async () => {
+    const app = await openApp({ viewport: TABLET, signedUp: 'true', path: '/videos' });
+    const { page } = app;
+    const card = page.getByRole('link', { name: /^Video: 1 of / }).first();
+    await card.click();
+    const title = await eventually(
+      () =>
+        page.evaluate(() =>
+          document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null,
+        ),
+      (text) => text !== null,
+    );
+    // The first related video may be the one shown.
+    const related = page.getByRole('button', { name: /^Related content 2 of / }).first();
+    await related.click();
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null,
+        ),
+      (text) => text !== null && text !== title,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

@@ -83,6 +83,7 @@ export function VideoDetailScreen() {
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
+  const heading = useRef<Text>(null);
 
   const playerHeight = isWide || isLandscape ? SIZES.playerHeight.wideOrLandscape : SIZES.playerHeight.regular;
   const boxHeight = Math.min(playerHeight, isFullScreen ? height : height * SIZES.playerMaxShare);
@@ -98,6 +99,13 @@ export function VideoDetailScreen() {
   const onReady = useCallback(() => {
     if (PLAYER_BOX.isOneElement) screenReader.focus(box);
   }, []);
+
+  // Where the player box is not one element for the reader, the page starts at its title, as the
+  // other detail pages do; so does each related video chosen.
+  const isShown = video !== null && loaded !== null;
+  useEffect(() => {
+    if (isShown && !PLAYER_BOX.isOneElement) screenReader.focus(heading);
+  }, [isShown, videoId]);
 
   if (video === null) {
     return (
@@ -159,6 +167,7 @@ export function VideoDetailScreen() {
             <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
               <Texture name="fullPage" />
               <Text
+                ref={heading}
                 role="heading"
                 numberOfLines={SIZES.titleLines}
                 style={[styles.title, { width: width * 0.92, fontSize: titleFont }]}
