@@ -15,49 +15,24 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 type AxeNode = { target: string[]; html: string };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
-/** Findings we keep for now: the rule, the element it names (by its spoken label) and why. */
-const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^List both /,
-    reason:
-      'the first Games and season toggle shows "ALL" and speaks what it lists ("List both Olympic and Paralympic athletes"), the wording the app has always used',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^article \d+ of \d+ /,
-    reason:
-      'article cards are read as their place in the list, the title, the kind and the date, as every list reads its cards',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^athlete \d+ of \d+ .*\bWheelchair\b/,
-    reason: 'an athlete card shows "Wheelchair" in the sport as "W/C" to fit, and speaks the sport in full',
-  },
-];
+/** Every rule set axe has: the WCAG 2.0, 2.1 and 2.2 levels A and AA, and its best practices. */
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-function labelOf(html: string): string {
-  return /aria-label="([^"]*)"/.exec(html)?.[1] ?? /^<[^>]*>([^<]*)</.exec(html)?.[1] ?? html;
-}
-
-function isKnown(rule: string, node: AxeNode): boolean {
-  return KNOWN.some((known) => known.rule === rule && known.label.test(labelOf(node.html)));
-}
-
-/** Every serious or critical finding of axe on the page as it is now, less the known ones. */
+/** Every serious or critical finding of axe on the page as it is now; no rule is let off. */
 async function audit(page: Page, state: string, found: string[]): Promise<void> {
   await page.addScriptTag({ content: axeSource });
-  const { violations } = (await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
+  const { violations } = (await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+        resultTypes: ['violations'],
+        runOnly: { type: 'tag', values: tags },
+      }),
+    RULE_SETS,
   )) as { violations: AxeViolation[] };
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (!isKnown(violation.id, node))
-        found.push(`${state}: ${violation.impact} ${violation.id} ${node.html.slice(0, 160)}`);
-    }
+    for (const node of violation.nodes)
+      found.push(`${state}: ${violation.impact} ${violation.id} ${node.html.slice(0, 160)}`);
   }
 }
 

@@ -15,6 +15,7 @@ import { MenuIcon } from '../drawings/MenuIcon';
 import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
+import { headingLevel } from '../headingLevel';
 
 /** Written by the settings page when the user has switched the countdown off. */
 const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
@@ -180,6 +181,8 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           label={isNGB ? ngbTitle : 'Corvane'}
           hint="Tap to go to Home News page"
           role="header"
+          // The app's name on every screen; the screen's own title is its first-level heading.
+          {...headingLevel(2)}
           // A heading is no Tab stop; the drawer's Home entry leads to the same page.
           tabIndex={-1}
           onPress={onTitle}

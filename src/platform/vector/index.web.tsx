@@ -22,7 +22,9 @@ const createElement = unstable_createElement as CreateElement;
  * attributes as they are, which keeps a screen of icons cheap to draw.
  */
 export function Svg(props: SvgProps) {
-  return createElement('svg', props);
+  // A drawing is never named itself: the control or picture around it carries the name, so the
+  // reader skips its shapes and letters.
+  return createElement('svg', { 'aria-hidden': true, ...props });
 }
 export const Path = (props: PathProps) => <path {...props} />;
 export const Rect = (props: RectProps) => <rect {...props} />;

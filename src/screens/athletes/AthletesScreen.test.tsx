@@ -73,7 +73,7 @@ const cardLabels = async () => (await cards()).map((card) => card.props.accessib
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const currentRoute = () => nav.getCurrentRoute();
 const toggleLabels = [
-  'List both Olympic and Paralympic athletes',
+  'All: list both Olympic and Paralympic athletes',
   'List all Olympic athletes',
   'List all Paralympic athletes',
 ];

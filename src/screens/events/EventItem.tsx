@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { EVENT_ITEM } from '../../theme/eventSizes';
 import { FONTS } from '../../theme/fonts';
 import { eventDateLine, eventTimeLines } from './eventTimes';
+import { headingLevel } from '../../elements/headingLevel';
 
 export type EventItemProps = { item: AppEvent; onPress: (item: AppEvent) => void };
 
@@ -27,7 +28,7 @@ export function EventItem({ item, onPress }: EventItemProps) {
     <View style={[styles.card, left > 0 ? { marginHorizontal: left } : null]}>
       {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
       {item.name ? (
-        <Text role="heading" style={styles.name}>
+        <Text role="heading" {...headingLevel(2)} style={styles.name}>
           {item.name}
         </Text>
       ) : null}

@@ -35,6 +35,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { VIDEO_PAGE_SIZES as SIZES } from '../../theme/videoSizes';
 import { RelatedContent } from './RelatedContent';
+import { headingLevel } from '../../elements/headingLevel';
 
 type Loaded = { videoId: string; playback: Playback; related: Video[] };
 
@@ -169,6 +170,7 @@ export function VideoDetailScreen() {
               <Text
                 ref={heading}
                 role="heading"
+                {...headingLevel(1)}
                 numberOfLines={SIZES.titleLines}
                 style={[styles.title, { width: width * 0.92, fontSize: titleFont }]}
               >
