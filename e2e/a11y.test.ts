@@ -164,6 +164,11 @@ describe('accessibility', () => {
         await goTo(page, '/events');
         await eventsShown(page);
         await audit(page, 'events', found);
+        await page.getByRole('button', { name: /^From / }).click();
+        await page.getByRole('grid').waitFor();
+        await audit(page, 'events date picker', found);
+        await page.keyboard.press('Escape');
+        await page.getByRole('grid').waitFor({ state: 'detached' });
         await pushTo(page, {
           kind: 'foreground',
           data: { Segment: 'Athlete', Item: '' },
@@ -472,16 +477,23 @@ describe('accessibility', () => {
       .getByRole('button', { name: /^Related content 1 of / })
       .first()
       .waitFor();
+    // The page starts at its title, under the player; back from there lie the player and Back.
+    await eventually(
+      () => focused(page),
+      (now) => now.tag === 'H1',
+    );
+    const named = (stops: Awaited<ReturnType<typeof focused>>[]) => {
+      const walk = stops.map(({ tag, label }) =>
+        tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
+      );
+      return walk.filter((stop, at) => stop !== walk[at - 1]);
+    };
+    const back = await pressUntil(page, 'Shift+Tab', (label) => label === 'Back to previous screen');
+    assert.deepEqual(named(back), ['player', 'Back to previous screen']);
     const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Related content 1 of '));
-    const walk = stops.map(({ tag, label }) =>
-      tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
-    );
     // The browser's controls are stops of their own inside the player.
-    assert.ok(walk.filter((stop) => stop === 'player').length > 1, walk.join(' | '));
-    assert.deepEqual(
-      walk.filter((stop, at) => stop !== walk[at - 1]),
-      ['Back to previous screen', 'player', 'Share', 'Related'],
-    );
+    assert.ok(stops.filter(({ tag }) => tag === 'VIDEO').length > 1, named(stops).join(' | '));
+    assert.deepEqual(named(stops), ['player', 'Share', 'Related']);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

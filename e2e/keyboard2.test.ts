@@ -232,6 +232,11 @@ describe('the focus ring of focus the app moves', () => {
     const card = page.getByRole('link', { name: /^Video: 1 of / }).first();
     await card.focus();
     await page.keyboard.press('Enter');
+    // The page moves the focus to its title first.
+    await eventually(
+      () => focused(page),
+      (now) => now.tag === 'H1',
+    );
     const back = page.getByRole('button', { name: 'Back to previous screen' }).filter({ visible: true });
     await back.focus();
     await page.keyboard.press('Enter');
