@@ -404,3 +404,31 @@ describe('the video page', () => {
     await app.close();
   });
 });
+
+describe('headings', () => {
+  // Each screen with a heading drawn once it is ready.
+  const SCREENS = [
+    { path: '/home/news', title: 'Ostrevan' },
+    { path: '/news', title: 'News' },
+    { path: '/events', title: 'Events' },
+    { path: '/settings', title: 'Settings' },
+    { path: '/athletes/athlete/A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B', title: /Fencing$/ },
+  ];
+
+  it('give each screen one level-1 heading, its title, with the rest below it', async () => {
+    const app = await openApp({ viewport: TABLET, signedUp: 'true', path: '/home/news' });
+    const { page } = app;
+    for (const { path, title } of SCREENS) {
+      await page.goto(new URL(path, page.url()).href);
+      const first = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+      await first
+        .filter({ hasText: title })
+        .or(page.getByRole('heading', { level: 1, name: title }))
+        .first()
+        .waitFor();
+      assert.equal(await first.count(), 1, `${path} has more than one level-1 heading`);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

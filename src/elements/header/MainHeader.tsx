@@ -78,6 +78,8 @@ export type MainHeaderProps = {
   rightImageName?: string;
   isStack?: boolean;
   isModalVisible?: boolean;
+  /** The app's name is the screen's title (home, which has no title of its own). */
+  isScreenTitle?: boolean;
 };
 
 function currentRoute(navigation: NavigationProp<ParamListBase>) {
@@ -85,7 +87,14 @@ function currentRoute(navigation: NavigationProp<ParamListBase>) {
   return state ? state.routes[state.index] : undefined;
 }
 
-function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, isModalVisible }: MainHeaderProps) {
+function MainHeaderView({
+  navigation,
+  centerImageName,
+  rightImageName,
+  isStack,
+  isModalVisible,
+  isScreenTitle = false,
+}: MainHeaderProps) {
   const dispatch = useAppDispatch();
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
   const isWide = useDeviceInfo('isWide');
@@ -181,8 +190,8 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           label={isNGB ? ngbTitle : 'Corvane'}
           hint="Tap to go to Home News page"
           role="header"
-          // The app's name on every screen; the screen's own title is its first-level heading.
-          {...headingLevel(2)}
+          // The app's name on every screen; a screen's own title is its first-level heading.
+          {...headingLevel(isScreenTitle ? 1 : 2)}
           // A heading is no Tab stop; the drawer's Home entry leads to the same page.
           tabIndex={-1}
           onPress={onTitle}
@@ -214,7 +223,8 @@ export const MainHeader = memo(
     before.centerImageName === after.centerImageName &&
     before.rightImageName === after.rightImageName &&
     before.isStack === after.isStack &&
-    before.isModalVisible === after.isModalVisible,
+    before.isModalVisible === after.isModalVisible &&
+    before.isScreenTitle === after.isScreenTitle,
 );
 
 const styles = StyleSheet.create({
