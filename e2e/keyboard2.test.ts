@@ -70,6 +70,9 @@ describe('date pickers by keyboard', () => {
       await awaitFocus(page, (label) => /July 11, 2026/.test(label));
       assert.equal(await calendar.isVisible(), true);
       assert.equal(await page.getByRole('grid', { name: 'July 2026' }).isVisible(), true);
+      // Typing a day's number goes to it.
+      await page.keyboard.type('25');
+      await awaitFocus(page, (label) => /July 25, 2026/.test(label));
 
       // Escape leaves the date as it was and the focus on the button.
       await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { addMonths, monthWeeks, moveDay, withDay, type CalendarDay } from './calendarDays';
+import { addMonths, monthWeeks, moveDay, typedDay, withDay, type CalendarDay } from './calendarDays';
 
 const day = (year: number, month: number, date: number): CalendarDay => ({ year, month, day: date });
 
@@ -28,6 +28,24 @@ describe('the calendar keys', () => {
   it('runs months across years both ways', () => {
     expect(addMonths(day(2026, 0, 31), -1)).toEqual(day(2025, 11, 31));
     expect(addMonths(day(2026, 11, 5), 1)).toEqual(day(2027, 0, 5));
+  });
+});
+
+describe('a typed day', () => {
+  const june = day(2026, 5, 15);
+  it.each([
+    ['', '1', 1, '1'],
+    ['1', '6', 16, '16'],
+    ['3', '0', 30, '30'],
+    // June has 30 days: "3", "5" starts again at the 5th.
+    ['3', '5', 5, '5'],
+    ['16', '2', 2, '2'],
+  ])('after %j, %s goes to the %i', (typed, digit, date, nowTyped) => {
+    expect(typedDay(june, typed, digit)).toEqual({ day: day(2026, 5, date), typed: nowTyped });
+  });
+
+  it('finds no day for a lone 0', () => {
+    expect(typedDay(june, '', '0')).toBeNull();
   });
 });
 

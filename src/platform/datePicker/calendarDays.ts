@@ -81,6 +81,19 @@ export function moveDay(day: CalendarDay, key: string, isShift: boolean): Calend
   }
 }
 
+/**
+ * The day typed so far in the shown month: a digit adds to the day typed before it while the two
+ * still make a day of the month ("1", "6": the 16th), else starts a new one. Null when no day.
+ */
+export function typedDay(shown: CalendarDay, typed: string, digit: string): { day: CalendarDay; typed: string } | null {
+  const count = daysInMonth(shown.year, shown.month);
+  for (const candidate of [typed + digit, digit]) {
+    const day = Number(candidate);
+    if (candidate.length <= 2 && day >= 1 && day <= count) return { day: { ...shown, day }, typed: candidate };
+  }
+  return null;
+}
+
 /** `time` with its day at offset 0 replaced by `day`; the time of day is kept. */
 export function withDay(time: Date, { year, month, day }: CalendarDay): Date {
   const chosen = new Date(time.getTime());

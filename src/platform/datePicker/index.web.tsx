@@ -3,7 +3,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import type { DatePickerProps } from './types';
-import { addMonths, dayOf, isSameDay, monthWeeks, moveDay, withDay, type CalendarDay } from './calendarDays';
+import { addMonths, dayOf, isSameDay, monthWeeks, moveDay, typedDay, withDay, type CalendarDay } from './calendarDays';
 
 const WEEKDAYS = [
   ['Su', 'Sunday'],
@@ -29,14 +29,16 @@ const dayName = ({ year, month, day }: CalendarDay) =>
 
 /**
  * A month calendar under its button (the date picker pattern's grid): the arrows, Home, End and
- * Page Up or Down move the day, Enter, Space or a click takes it, and so does leaving the calendar
- * after moving; Escape leaves the date as it was. Like the phones' pickers it reads and writes
+ * Page Up or Down move the day, as does typing its number, Enter, Space or a click takes it, and
+ * so does leaving the calendar after moving; Escape leaves the date as it was. Like the phones' pickers it reads and writes
  * the day at offset 0.
  */
 export function DatePicker({ value, label, onChange, opener }: DatePickerProps) {
   const chosen = dayOf(value);
   const [focusedDay, setFocusedDay] = useState<CalendarDay>(chosen);
   const isAnswered = useRef(false);
+  // The digits typed for a day of the shown month.
+  const typed = useRef('');
   const box = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLTableElement>(null);
   const captionId = useId();
@@ -79,6 +81,13 @@ export function DatePicker({ value, label, onChange, opener }: DatePickerProps) 
       answer(focusedDay, true);
       return;
     }
+    if (/^\d$/.test(event.key)) {
+      const found = typedDay(focusedDay, typed.current, event.key);
+      typed.current = found?.typed ?? '';
+      if (found) setFocusedDay(found.day);
+      return;
+    }
+    typed.current = '';
     const next = moveDay(focusedDay, event.key, event.shiftKey);
     if (!next) return;
     event.preventDefault();
