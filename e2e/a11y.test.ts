@@ -15,49 +15,24 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 type AxeNode = { target: string[]; html: string };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
-/** Findings we keep for now: the rule, the element it names (by its spoken label) and why. */
-const KNOWN: { rule: string; label: RegExp; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^List both /,
-    reason:
-      'the first Games and season toggle shows "ALL" and speaks what it lists ("List both Olympic and Paralympic athletes"), the wording the app has always used',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^article \d+ of \d+ /,
-    reason:
-      'article cards are read as their place in the list, the title, the kind and the date, as every list reads its cards',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    label: /^athlete \d+ of \d+ .*\bWheelchair\b/,
-    reason: 'an athlete card shows "Wheelchair" in the sport as "W/C" to fit, and speaks the sport in full',
-  },
-];
+/** Every rule set axe has: the WCAG 2.0, 2.1 and 2.2 levels A and AA, and its best practices. */
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-function labelOf(html: string): string {
-  return /aria-label="([^"]*)"/.exec(html)?.[1] ?? /^<[^>]*>([^<]*)</.exec(html)?.[1] ?? html;
-}
-
-function isKnown(rule: string, node: AxeNode): boolean {
-  return KNOWN.some((known) => known.rule === rule && known.label.test(labelOf(node.html)));
-}
-
-/** Every serious or critical finding of axe on the page as it is now, less the known ones. */
+/** Every serious or critical finding of axe on the page as it is now; no rule is let off. */
 async function audit(page: Page, state: string, found: string[]): Promise<void> {
   await page.addScriptTag({ content: axeSource });
-  const { violations } = (await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
+  const { violations } = (await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+        resultTypes: ['violations'],
+        runOnly: { type: 'tag', values: tags },
+      }),
+    RULE_SETS,
   )) as { violations: AxeViolation[] };
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (!isKnown(violation.id, node))
-        found.push(`${state}: ${violation.impact} ${violation.id} ${node.html.slice(0, 160)}`);
-    }
+    for (const node of violation.nodes)
+      found.push(`${state}: ${violation.impact} ${violation.id} ${node.html.slice(0, 160)}`);
   }
 }
 
@@ -189,6 +164,11 @@ describe('accessibility', () => {
         await goTo(page, '/events');
         await eventsShown(page);
         await audit(page, 'events', found);
+        await page.getByRole('button', { name: /^From / }).click();
+        await page.getByRole('grid').waitFor();
+        await audit(page, 'events date picker', found);
+        await page.keyboard.press('Escape');
+        await page.getByRole('grid').waitFor({ state: 'detached' });
         await pushTo(page, {
           kind: 'foreground',
           data: { Segment: 'Athlete', Item: '' },
@@ -233,7 +213,7 @@ describe('accessibility', () => {
         await goTo(page, '/live');
         await videoCard.waitFor();
         await audit(page, 'live stream', found);
-        await page.getByRole('button', { name: 'Coming Up tab' }).click();
+        await page.getByRole('tab', { name: 'Coming Up' }).click();
         await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor();
         await audit(page, 'live stream coming up', found);
 
@@ -412,7 +392,7 @@ describe('accessibility', () => {
     await app.close();
   });
 
-  it("switches an athlete's tabs with Enter and Space, and Tab goes on into the tab shown", async () => {
+  it("moves through an athlete's tabs with the arrow keys, one Tab stop, and Tab goes on into the tab shown", async () => {
     const app = await openApp({
       edition: 'full',
       viewport: TABLET,
@@ -432,8 +412,8 @@ describe('accessibility', () => {
       return (await focused(page)).label;
     };
     await tab('Bio 1 of 3').waitFor();
-    await pressUntil(page, 'Tab', (label) => label === 'News 2 of 3');
-    await page.keyboard.press('Space');
+    await pressUntil(page, 'Tab', (label) => label === 'Bio 1 of 3');
+    assert.equal(await press('ArrowRight'), 'News 2 of 3');
     await eventually(selected, (name) => name === 'News 2 of 3');
     // The tab's list arrives with its news; Tab can only go into what is drawn. The athletes list
     // under the page has a search field of its own, hidden.
@@ -441,16 +421,16 @@ describe('accessibility', () => {
       .getByLabel(/^Search /)
       .filter({ visible: true })
       .waitFor();
-    assert.equal(await press('Tab'), 'Videos 3 of 3');
-    // Past the tab row lies the news just chosen, not the biography nor the end of the page.
+    // The row is one stop: past it lies the news just chosen, not the next tab.
     assert.match(await press('Tab'), /^Search /);
-    assert.equal(await press('Shift+Tab'), 'Videos 3 of 3');
-    await page.keyboard.press('Enter');
+    assert.equal(await press('Shift+Tab'), 'News 2 of 3');
+    assert.equal(await press('End'), 'Videos 3 of 3');
     await eventually(selected, (name) => name === 'Videos 3 of 3');
-    assert.deepEqual(
-      [await press('Shift+Tab'), await press('Shift+Tab'), await press('Shift+Tab')],
-      ['News 2 of 3', 'Bio 1 of 3', 'Back to previous screen'],
-    );
+    assert.equal(await press('ArrowRight'), 'Bio 1 of 3');
+    assert.equal(await press('ArrowLeft'), 'Videos 3 of 3');
+    assert.equal(await press('Home'), 'Bio 1 of 3');
+    await eventually(selected, (name) => name === 'Bio 1 of 3');
+    assert.equal(await press('Shift+Tab'), 'Back to previous screen');
     assert.deepEqual(app.errors, []);
     await app.close();
   });
@@ -497,16 +477,23 @@ describe('accessibility', () => {
       .getByRole('button', { name: /^Related content 1 of / })
       .first()
       .waitFor();
+    // The page starts at its title, under the player; back from there lie the player and Back.
+    await eventually(
+      () => focused(page),
+      (now) => now.tag === 'H1',
+    );
+    const named = (stops: Awaited<ReturnType<typeof focused>>[]) => {
+      const walk = stops.map(({ tag, label }) =>
+        tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
+      );
+      return walk.filter((stop, at) => stop !== walk[at - 1]);
+    };
+    const back = await pressUntil(page, 'Shift+Tab', (label) => label === 'Back to previous screen');
+    assert.deepEqual(named(back), ['player', 'Back to previous screen']);
     const stops = await pressUntil(page, 'Tab', (label) => label.startsWith('Related content 1 of '));
-    const walk = stops.map(({ tag, label }) =>
-      tag === 'VIDEO' ? 'player' : label.replace(/^(Share|Related).*/, '$1'),
-    );
     // The browser's controls are stops of their own inside the player.
-    assert.ok(walk.filter((stop) => stop === 'player').length > 1, walk.join(' | '));
-    assert.deepEqual(
-      walk.filter((stop, at) => stop !== walk[at - 1]),
-      ['Back to previous screen', 'player', 'Share', 'Related'],
-    );
+    assert.ok(stops.filter(({ tag }) => tag === 'VIDEO').length > 1, named(stops).join(' | '));
+    assert.deepEqual(named(stops), ['player', 'Share', 'Related']);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

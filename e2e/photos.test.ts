@@ -61,15 +61,15 @@ describe('photo galleries', () => {
       assert.ok(three.y > one.y + one.height);
       assert.equal(three.x, one.x);
 
-      await app.page.getByRole('button', { name: 'Switch to List View, button' }).click();
-      await app.page.getByRole('button', { name: 'List View, selected' }).waitFor();
+      await app.page.getByRole('button', { name: 'List View', exact: true }).click();
+      await app.page.getByRole('button', { name: 'List View', pressed: true }).waitFor();
       const [cardOne, cardTwo] = await Promise.all([0, 1].map((n) => box(cards(app).nth(n))));
       assert.ok(cardOne && cardTwo);
       assert.equal(cardOne.x, cardTwo.x);
       assert.ok(cardTwo.y > cardOne.y + cardOne.height);
 
-      await app.page.getByRole('button', { name: 'Switch to Gallery View, button' }).click();
-      await app.page.getByRole('button', { name: 'Gallery View, selected' }).waitFor();
+      await app.page.getByRole('button', { name: 'Gallery View', exact: true }).click();
+      await app.page.getByRole('button', { name: 'Gallery View', pressed: true }).waitFor();
       assert.equal(await cards(app).count(), 0);
       assert.ok((await tiles(app).count()) >= 20);
       assert.deepEqual(app.errors, []);
@@ -120,11 +120,16 @@ describe('photo galleries', () => {
     const next = page.getByRole('button', { name: 'Select for Next image' });
     for (let n = 0; n < 5; n += 1) await previous.click();
     assert.equal(await viewerImage(app).getAttribute('alt'), label(1));
+    // Each step is said, as the focus stays on its button.
+    await eventually(
+      () => page.getByTestId('announcer').textContent(),
+      (text) => text === label(1),
+    );
     for (let n = 0; n < 12; n += 1) await next.click();
     assert.equal(await viewerImage(app).getAttribute('alt'), label(12));
     await page.getByText(`${first.title}: photo 12`).waitFor();
 
-    await page.getByRole('button', { name: 'Close image button' }).click();
+    await page.getByRole('button', { name: 'Close image', exact: true }).click();
     await eventually(
       () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
       (focused) => focused.startsWith('Photo 1 of '),

@@ -163,7 +163,7 @@ describe('videos', () => {
       names,
       full.slice(0, 3).map((video) => video.name),
     );
-    await app.page.getByRole('button', { name: 'Coming Up tab' }).click();
+    await app.page.getByRole('tab', { name: 'Coming Up' }).click();
     const compact = app.page.getByRole('button', { name: 'Share', exact: true });
     await compact.first().waitFor();
     for (const name of names)

@@ -12,6 +12,13 @@ const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="tab"],
 type ZoomScreen = {
   name: string;
   path: string | (() => Promise<string>);
+  /** Stored "signedUp" before the first load: signed up unless told; null is a fresh install. */
+  signedUp?: 'true' | 'false' | null;
+  /**
+   * Scrolled down to them, only the controls so named are checked: those scrolled past lie under
+   * the header, in reach again by scrolling back.
+   */
+  only?: RegExp;
   /** Waits for the screen and brings it into the state to check (an open dialog, errors shown). */
   ready: (page: Page) => Promise<void>;
 };
@@ -91,6 +98,36 @@ const zoomScreens: ZoomScreen[] = [
   { name: 'live stream', path: '/live', ready: (page) => shown(visibleRole(page, 'link', /^Video: 1 of /)) },
   { name: 'membership', path: '/membership', ready: (page) => shown(page.getByRole('tab').first()) },
   { name: 'kitchen', path: '/kitchen', ready: (page) => shown(page.getByRole('tab').first()) },
+  {
+    name: 'making the team',
+    path: '/making-the-team',
+    ready: async (page) => {
+      await visibleRole(page, 'button', '2020 U.S PARALYMPIC TEAM').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'membership buttons',
+    path: '/membership',
+    only: /^(Become A Member|Renew Membership)$/,
+    ready: (page) => visibleRole(page, 'button', 'Become A Member').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'the sign-up gate',
+    path: '/',
+    signedUp: null,
+    ready: (page) => visibleRole(page, 'button', 'Sign Up').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'the sign-up form',
+    path: '/settings/sign-up',
+    ready: (page) => visibleRole(page, 'button', 'Sign Up').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'the settings invitation',
+    path: '/settings',
+    signedUp: 'false',
+    ready: (page) => visibleRole(page, 'button', 'Sign Up').scrollIntoViewIfNeeded(),
+  },
 ];
 
 /**
@@ -99,9 +136,10 @@ const zoomScreens: ZoomScreen[] = [
  * sideways and a list under the floating back-to-top button bring their controls into reach by
  * scrolling, so those are not faults.
  */
-async function unreachable(page: Page): Promise<string[]> {
+async function unreachable(page: Page, only?: RegExp): Promise<string[]> {
   return page.evaluate(
-    ({ selector, width, height }) => {
+    ({ selector, width, height, onlySource }) => {
+      const onlyNames = onlySource === null ? null : new RegExp(onlySource);
       const found: string[] = [];
       const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
       const scope = dialogs.at(-1) ?? document;
@@ -110,6 +148,7 @@ async function unreachable(page: Page): Promise<string[]> {
         const isShown = box.width > 0 && box.height > 0 && getComputedStyle(control).visibility !== 'hidden';
         if (!isShown || control.closest('[aria-hidden="true"], [inert]')) continue;
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? control.tagName;
+        if (onlyNames && !onlyNames.test(name)) continue;
         // Only what stands in the window now: further rows are checked as their screen scrolls.
         if (box.bottom < 0 || box.top > height) continue;
         // Inline, as the test runner's transform would add a helper the page lacks to a named function.
@@ -132,7 +171,7 @@ async function unreachable(page: Page): Promise<string[]> {
       }
       return found;
     },
-    { selector: CONTROLS, ...ZOOMED },
+    { selector: CONTROLS, ...ZOOMED, onlySource: only?.source ?? null },
   );
 }
 
@@ -141,11 +180,17 @@ describe('a phone page zoomed to 200%', { concurrency: 4 }, () => {
     for (const screen of zoomScreens) {
       it(`leaves every control of ${screen.name} in reach (${edition})`, async () => {
         const path = typeof screen.path === 'string' ? screen.path : await screen.path();
-        const app = await openApp({ edition, signedUp: 'true', path, viewport: ZOOMED, deviceScaleFactor: 2 });
+        const app = await openApp({
+          edition,
+          signedUp: screen.signedUp === undefined ? 'true' : (screen.signedUp ?? undefined),
+          path,
+          viewport: ZOOMED,
+          deviceScaleFactor: 2,
+        });
         await screen.ready(app.page);
         // A moment for the layout that follows the first drawing (sliding headers, measured rows).
         await app.page.waitForTimeout(300);
-        assert.deepEqual(await unreachable(app.page), []);
+        assert.deepEqual(await unreachable(app.page, screen.only), []);
         assert.deepEqual(
           app.errors.filter((error) => !error.startsWith('Blocked script execution')),
           [],
@@ -154,4 +199,28 @@ describe('a phone page zoomed to 200%', { concurrency: 4 }, () => {
       });
     }
   }
+});
+
+describe('the full edition zoomed to 200%', () => {
+  it('scales the header wordmark down whole to the room its slot has', async () => {
+    const app = await openApp({
+      edition: 'full',
+      signedUp: 'true',
+      path: '/home/news',
+      viewport: ZOOMED,
+      deviceScaleFactor: 2,
+    });
+    const title = app.page.getByRole('heading', { name: 'Corvane' }).first();
+    await title.locator('svg').waitFor();
+    const fit = await title.evaluate((heading) => {
+      const slot = heading.parentElement?.getBoundingClientRect();
+      const drawing = heading.querySelector('svg')?.getBoundingClientRect();
+      return slot && drawing
+        ? { isInside: drawing.left >= slot.left - 1 && drawing.right <= slot.right + 1, width: drawing.width }
+        : null;
+    });
+    assert.ok(fit?.isInside, `the wordmark sticks out of its slot: ${JSON.stringify(fit)}`);
+    assert.ok((fit?.width ?? 0) < 160);
+    await app.close();
+  });
 });

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { config } from '../config';
 import { onChanceToReconnect } from '../platform/connectivity';
 import { focusScope } from '../platform/focusScope';
+import { motion } from '../platform/motion';
 import { areAppFontsLoaded, loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
@@ -82,7 +83,10 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
   const [gateRoute, setGateRoute] = useState(savedGateRoute);
   const [launch, setLaunch] = useState(() => (pushClient.isPlainLaunch() ? PLAIN_LAUNCH : null));
 
-  useEffect(() => focusScope.showFocusRing(COLORS.americanNavy, COLORS.white), []);
+  useEffect(() => {
+    focusScope.showFocusRing(COLORS.americanNavy, COLORS.white);
+    motion.honourInPage();
+  }, []);
 
   useEffect(() => {
     let isActive = true;

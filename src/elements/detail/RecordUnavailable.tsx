@@ -7,6 +7,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';
 import { EmptyListIcon } from '../drawings/EmptyListIcon';
+import { headingLevel } from '../headingLevel';
 
 export type RecordUnavailableProps = {
   /** `missing`: the server has no such record; `failed`: it could not be asked. */
@@ -35,7 +36,12 @@ export function RecordUnavailable({ reason, kind, onBack, onRetry }: RecordUnava
   return (
     <View style={styles.column}>
       <EmptyListIcon width={26} height={26} />
-      <Text ref={heading} role="heading" style={[styles.heading, { fontSize: isExtraSmall ? 25 : 27 }]}>
+      <Text
+        ref={heading}
+        role="heading"
+        {...headingLevel(1)}
+        style={[styles.heading, { fontSize: isExtraSmall ? 25 : 27 }]}
+      >
         {title}
       </Text>
       <Text style={[styles.message, { fontSize: isExtraSmall ? 14 : 16 }]}>{message}</Text>

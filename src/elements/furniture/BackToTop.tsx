@@ -3,6 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessiblePressable } from '../AccessiblePressable';
 import { UpArrow } from '../drawings/UpArrow';
+import { useReducedMotion } from '../useReducedMotion';
 
 /** What the button needs of a list to scroll it itself (FlatList, FlashList and the like). */
 export type ScrollableList = {
@@ -29,6 +30,7 @@ export function BackToTop({
   iconStyle,
 }: BackToTopProps) {
   const [isEnabled, setEnabled] = useState(false);
+  const isReducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (!animatedValue) return;
@@ -37,7 +39,7 @@ export function BackToTop({
   }, [animatedValue]);
 
   const press = () => {
-    if (listRef) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (listRef) listRef.current?.scrollToOffset({ offset: 0, animated: !isReducedMotion });
     else onPress?.();
   };
 

@@ -12,6 +12,7 @@ export function LoadingIcon({ isLoading, style }: LoadingIconProps) {
   return (
     <ActivityIndicator
       size="large"
+      accessibilityLabel="Loading"
       color={COLORS.americanNavy}
       animating={isLoading ?? false}
       style={[styles.icon, style]}

@@ -4,6 +4,7 @@ import { useDeviceInfo } from '../../app/store';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { StarGlyph } from '../drawings/StarGlyph';
+import { headingLevel } from '../headingLevel';
 
 export type StarHeaderProps = {
   title: string;
@@ -15,7 +16,13 @@ export type StarHeaderProps = {
 export function StarHeader({ title, containerStyle, iconStyle }: StarHeaderProps) {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   return (
-    <View accessible accessibilityLabel={title} accessibilityRole="header" style={[styles.container, containerStyle]}>
+    <View
+      accessible
+      accessibilityLabel={title}
+      accessibilityRole="header"
+      {...headingLevel(2)}
+      style={[styles.container, containerStyle]}
+    >
       <View style={styles.row}>
         <View style={[styles.stars, iconStyle]}>
           <StarGlyph width={22} />

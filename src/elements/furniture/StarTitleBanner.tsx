@@ -7,6 +7,7 @@ import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { StarGlyph } from '../drawings/StarGlyph';
+import { headingLevel } from '../headingLevel';
 
 export const BANNER_SIZES = {
   star: 23,
@@ -70,6 +71,7 @@ export function StarTitleBanner({ title, style, getLayoutHeight, shouldFocus }: 
       accessible
       accessibilityLabel={title}
       accessibilityRole="header"
+      {...headingLevel(1)}
       style={[styles.banner, { minHeight }, style]}
       onLayout={getLayoutHeight ? (event) => getLayoutHeight(event.nativeEvent.layout) : undefined}
     >

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
+import { useReducedMotion } from '../useReducedMotion';
 import type { BackToTopProps, ScrollableList } from './BackToTop';
 
 /** The button fades in from the top of the list and is fully shown (and works) 500 points down. */
@@ -27,6 +28,7 @@ export function useBackToTop<T extends ScrollableList = ScrollableList>({ onTop,
   const listRef = useRef<T>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const backButtonHeight = useDeviceInfo('backButtonHeight');
+  const isReducedMotion = useReducedMotion();
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -36,9 +38,9 @@ export function useBackToTop<T extends ScrollableList = ScrollableList>({ onTop,
   );
 
   const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: 0, animated: !isReducedMotion });
     onTop?.();
-  }, [onTop]);
+  }, [onTop, isReducedMotion]);
 
   const buttonProps = useMemo<BackToTopProps>(
     () => ({

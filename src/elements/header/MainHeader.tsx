@@ -15,6 +15,7 @@ import { MenuIcon } from '../drawings/MenuIcon';
 import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
+import { headingLevel } from '../headingLevel';
 
 /** Written by the settings page when the user has switched the countdown off. */
 const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
@@ -61,11 +62,13 @@ function lookUpDrawing(key: string | undefined): HeaderDrawing | undefined {
   return key && Object.hasOwn(HEADER_DRAWINGS, key) ? HEADER_DRAWINGS[key] : undefined;
 }
 
-function SlotDrawing({ name }: { name: string | undefined }) {
+/** A slot's drawing at its own size, or scaled down whole to `room` when the slot is narrower (a zoomed page). */
+function SlotDrawing({ name, room }: { name: string | undefined; room?: number }) {
   const entry = lookUpDrawing(name);
   if (!entry) return null;
   const { Drawing, width, height, isFramed } = entry;
-  return <Drawing width={width} height={height} style={isFramed ? styles.framed : undefined} />;
+  const scale = room !== undefined && room > 0 && room < width ? room / width : 1;
+  return <Drawing width={width * scale} height={height * scale} style={isFramed ? styles.framed : undefined} />;
 }
 
 export type MainHeaderProps = {
@@ -75,6 +78,8 @@ export type MainHeaderProps = {
   rightImageName?: string;
   isStack?: boolean;
   isModalVisible?: boolean;
+  /** The app's name is the screen's title (home, which has no title of its own). */
+  isScreenTitle?: boolean;
 };
 
 function currentRoute(navigation: NavigationProp<ParamListBase>) {
@@ -82,13 +87,21 @@ function currentRoute(navigation: NavigationProp<ParamListBase>) {
   return state ? state.routes[state.index] : undefined;
 }
 
-function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, isModalVisible }: MainHeaderProps) {
+function MainHeaderView({
+  navigation,
+  centerImageName,
+  rightImageName,
+  isStack,
+  isModalVisible,
+  isScreenTitle = false,
+}: MainHeaderProps) {
   const dispatch = useAppDispatch();
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
   const isWide = useDeviceInfo('isWide');
   const windowHeight = useDeviceInfo('height');
   const { left: leftInset } = useSafeAreaInsets();
   const [isDrawerExpanded, setDrawerExpanded] = useState(false);
+  const [centerRoom, setCenterRoom] = useState<number | undefined>(undefined);
   // A drawer closed by a swipe, Escape or its own controls must not stay announced as expanded:
   // inside the drawer its real state wins over the flag.
   const drawerStatus = useContext(DrawerStatusContext);
@@ -169,17 +182,26 @@ function MainHeaderView({ navigation, centerImageName, rightImageName, isStack, 
           </AccessiblePressable>
         )}
       </View>
-      <View style={[styles.center, isCompact && styles.centerCompact]}>
+      <View
+        style={[styles.center, isCompact && styles.centerCompact]}
+        onLayout={(event) => setCenterRoom(event.nativeEvent.layout.width)}
+      >
         <AccessiblePressable
           label={isNGB ? ngbTitle : 'Corvane'}
           hint="Tap to go to Home News page"
           role="header"
+          // The app's name on every screen; a screen's own title is its first-level heading.
+          {...headingLevel(isScreenTitle ? 1 : 2)}
           // A heading is no Tab stop; the drawer's Home entry leads to the same page.
           tabIndex={-1}
           onPress={onTitle}
           style={styles.title}
         >
-          {isNGB ? <Text style={styles.editionTitle}>{ngbTitle}</Text> : <SlotDrawing name={centerImageName} />}
+          {isNGB ? (
+            <Text style={styles.editionTitle}>{ngbTitle}</Text>
+          ) : (
+            <SlotDrawing name={centerImageName} room={centerRoom} />
+          )}
         </AccessiblePressable>
       </View>
       {isCompact ? null : (
@@ -201,7 +223,8 @@ export const MainHeader = memo(
     before.centerImageName === after.centerImageName &&
     before.rightImageName === after.rightImageName &&
     before.isStack === after.isStack &&
-    before.isModalVisible === after.isModalVisible,
+    before.isModalVisible === after.isModalVisible &&
+    before.isScreenTitle === after.isScreenTitle,
 );
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { AccessiblePressable } from '../AccessiblePressable';
+import { tabStopProps, WORD_TAB } from './tabKeys';
 import { TabStyles } from './TabStyles';
 
 export type TopTabButtonProps = {
@@ -18,8 +19,8 @@ export type TopTabButtonProps = {
   onPress: () => void;
   ref?: Ref<View>;
   /**
-   * `position`: a tab read as name, position, "of", count. `tabWord`: a button read as its name
-   * and the word "tab", as the live-stream tabs are.
+   * `position`: a tab read as name, position, "of", count. `tabWord`: on the phones a button read
+   * as its name and the word "tab", as the live-stream tabs are; on the web a tab read by its name.
    */
   speech?: 'position' | 'tabWord';
 };
@@ -38,14 +39,18 @@ export function TopTabButton({
   ref,
   speech = 'position',
 }: TopTabButtonProps) {
-  const isTab = speech === 'position';
+  const { role, label } =
+    speech === 'position'
+      ? { role: 'tab' as const, label: `${title} ${tabNumber} of ${totalTabs}` }
+      : { role: WORD_TAB.role, label: WORD_TAB.label(title) };
   return (
     <AccessiblePressable
       ref={ref}
-      label={isTab ? `${title} ${tabNumber} of ${totalTabs}` : `${title} tab`}
-      role={isTab ? 'tab' : 'button'}
+      label={label}
+      role={role}
       state={{ selected: isActive }}
       onPress={onPress}
+      {...tabStopProps(isActive)}
       style={TabStyles.button}
     >
       <Text

@@ -1,6 +1,7 @@
 import { Platform, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Texture } from '../drawings/Texture';
+import { tabListKeyProps, WORD_TAB } from './tabKeys';
 import { TopTabBarStyles } from './TopTabBarStyles';
 import { TopTabButton } from './TopTabButton';
 
@@ -18,7 +19,7 @@ export type TopTabRowProps = {
   /** Android's quarter-unit hairline is too faint on wide screens. */
   isWide?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** How each tab is read; buttons read as "name tab" stand in a plain row, not a tab list. */
+  /** How each tab is read; on the phones, buttons read as "name tab" stand in a plain row, not a tab list. */
   speech?: 'position' | 'tabWord';
 };
 
@@ -40,8 +41,9 @@ export function TopTabRow({
   const borderBottomWidth = Platform.select({ android: isWide ? 0.5 : 0.25, default: 0.25 });
   return (
     <View
-      accessibilityRole={speech === 'position' ? 'tablist' : undefined}
+      accessibilityRole={speech === 'position' || WORD_TAB.role === 'tab' ? 'tablist' : undefined}
       onLayout={onLayout}
+      {...tabListKeyProps(onPressTab, isColumn)}
       style={[TopTabBarStyles.bar, isColumn && TopTabBarStyles.column, { minHeight, borderBottomWidth }]}
     >
       <Texture name="homeTabs" />

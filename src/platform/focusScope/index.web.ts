@@ -97,10 +97,24 @@ export const focusScope: FocusScope = {
   showFocusRing(ring, halo) {
     if (typeof document === 'undefined') return;
     ringStyle ??= document.head.appendChild(document.createElement('style'));
+    watchLastInput();
     // The halo fills the gap under the ring, so the ring shows on the red bar and on white alike.
-    // Focus the app moves for a screen reader is marked and draws no ring; keyboard focus always does.
+    // Focus the app moves for a screen reader is marked: it draws the ring only when the last
+    // input was a key, as the keyboard's user needs to see where it went.
     ringStyle.textContent =
       `:focus-visible { outline: 3px solid ${ring} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${halo}; }\n` +
-      `[data-reader-focus]:focus-visible { outline: none !important; box-shadow: none; }`;
+      `html:not([${LAST_INPUT}="key"]) [data-reader-focus]:focus-visible { outline: none !important; box-shadow: none; }`;
   },
 };
+
+const LAST_INPUT = 'data-last-input';
+let isWatchingInput = false;
+
+/** Marks the page with the kind of the user's last input: a key, or a pointer. */
+function watchLastInput(): void {
+  if (isWatchingInput) return;
+  isWatchingInput = true;
+  const mark = (kind: 'key' | 'pointer') => () => document.documentElement.setAttribute(LAST_INPUT, kind);
+  document.addEventListener('keydown', mark('key'), true);
+  document.addEventListener('pointerdown', mark('pointer'), true);
+}

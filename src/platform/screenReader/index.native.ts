@@ -13,6 +13,7 @@ export const screenReader: ScreenReader = {
     if (Platform.OS === 'ios') AccessibilityInfo.setAccessibilityFocus(node);
     else AccessibilityInfo.sendAccessibilityEvent(target.current as never, 'focus');
   },
+  followChange: (moveReader) => moveReader(),
   isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   onChange(listener) {
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);

@@ -42,6 +42,9 @@ export const screenReader: ScreenReader = {
     element.addEventListener('blur', () => element.removeAttribute('data-reader-focus'), { once: true });
     element.focus({ preventScroll: true });
   },
+  followChange(_moveReader, summary) {
+    this.announce(summary);
+  },
   // Browsers do not tell a page whether a screen reader runs.
   isEnabled: async () => false,
   onChange: () => () => {},

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 // @ts-expect-error react-native-web's element factory is not in React Native's types
 import { unstable_createElement } from 'react-native';
 
@@ -22,12 +22,29 @@ const createElement = unstable_createElement as CreateElement;
  * attributes as they are, which keeps a screen of icons cheap to draw.
  */
 export function Svg(props: SvgProps) {
-  return createElement('svg', props);
+  // A drawing is never named itself: the control or picture around it carries the name, so the
+  // reader skips its shapes and letters.
+  return createElement('svg', { 'aria-hidden': true, ...props });
 }
 export const Path = (props: PathProps) => <path {...props} />;
 export const Rect = (props: RectProps) => <rect {...props} />;
 export const Circle = (props: CircleProps) => <circle {...props} />;
 export const G = (props: GProps) => <g {...props} />;
-export const Text = (props: SvgTextProps) => <text {...props} />;
+/**
+ * A drawing's lettering is part of its picture: drawn through a reference, it is no text of the
+ * control around it, which a speech user would otherwise have to say with the control's name.
+ */
+export function Text(props: SvgTextProps) {
+  // React's ids carry delimiters that an address fragment would have to escape.
+  const id = `lettering-${useId().replace(/[^\w-]/g, '')}`;
+  return (
+    <>
+      <defs>
+        <text id={id} {...props} />
+      </defs>
+      <use href={`#${id}`} />
+    </>
+  );
+}
 export const Defs = (props: DefsProps) => <defs {...props} />;
 export const Pattern = (props: PatternProps) => <pattern {...props} />;

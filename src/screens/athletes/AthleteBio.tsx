@@ -14,6 +14,7 @@ import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { SocialIcons } from '../../elements/furniture/SocialIcons';
 import { StarHeader } from '../../elements/furniture/StarHeader';
 import { ReadingOrderGroup } from '../../elements/ReadingOrderGroup';
+import { useReducedMotion } from '../../elements/useReducedMotion';
 import type { EmbeddedTabInputs } from '../../elements/tabs/SlidingHeaderTabs';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import { openExternalLink } from '../../platform/linking';
@@ -55,12 +56,13 @@ export function AthleteBio({
   const networks = BIO_NETWORKS.filter((network) => (details[network] ?? '').trim() !== '');
 
   const scrollRef = useRef<ScrollView>(null);
+  const isReducedMotion = useReducedMotion();
   const factsRef = useRef<View>(null);
   const onScroll = useMemo(() => tabScrollHandler(animatedValue), [animatedValue]);
 
   const toTop = () => {
     screenReader.focus(factsRef);
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    scrollRef.current?.scrollTo({ y: 0, animated: !isReducedMotion });
   };
 
   return (

@@ -26,9 +26,9 @@ describe('FilterToggle', () => {
   it.each([
     [
       'athletes',
-      ['List both Olympic and Paralympic athletes', 'List all Olympic athletes', 'List all Paralympic athletes'],
+      ['All: list both Olympic and Paralympic athletes', 'List all Olympic athletes', 'List all Paralympic athletes'],
     ],
-    ['sports', ['List both summer and winter sports', 'List all summer sports', 'List all winter sports']],
+    ['sports', ['All: list both summer and winter sports', 'List all summer sports', 'List all winter sports']],
   ])('labels the %s buttons and reports the choice once when built', async (view, labels) => {
     const showList = jest.fn();
     await renderWithStore(<FilterToggle view={view} selected={2} showList={showList} />);
@@ -46,7 +46,7 @@ describe('AthleteFilterBar', () => {
   it('passes on a new toggle and clears the chosen sport; the same toggle changes nothing', async () => {
     const props = barProps({ sportFilter: 'Archery' });
     await renderWithStore(<AthleteFilterBar {...props} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'List both Olympic and Paralympic athletes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'All: list both Olympic and Paralympic athletes' }));
     expect(props.onToggleChange).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'List all Olympic athletes' }));
     expect(props.onToggleChange.mock.calls).toEqual([[2]]);

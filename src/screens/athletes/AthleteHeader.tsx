@@ -11,6 +11,7 @@ import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 import { FONTS } from '../../theme/fonts';
+import { headingLevel } from '../../elements/headingLevel';
 
 export type AthleteHeaderProps = { headShot: string; athleteName: string; sportTitle: string };
 
@@ -42,6 +43,7 @@ export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHead
       ref={heading}
       accessible
       role="heading"
+      {...headingLevel(1)}
       accessibilityLabel={`${athleteName} ${sportTitle}`}
       style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}
     >

@@ -75,7 +75,7 @@ const cardLabels = async () => (await cards()).map((card) => card.props.accessib
 const routeBecomes = (name: string) => waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
 const currentRoute = () => nav.getCurrentRoute();
 const toggleLabels = [
-  'List both Olympic and Paralympic athletes',
+  'All: list both Olympic and Paralympic athletes',
   'List all Olympic athletes',
   'List all Paralympic athletes',
 ];

@@ -17,6 +17,7 @@ import { NoResults } from '../../elements/furniture/NoResults';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
+import { resultSummary } from '../../elements/list/resultSummary';
 import { useListFocus } from '../../elements/list/useListFocus';
 import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
@@ -28,6 +29,7 @@ import {
   getMakingTheTeamParalympicAthletes,
   type AthleteSummary,
 } from '../../services/athletes';
+import { screenReader } from '../../platform/screenReader';
 import type { Result } from '../../services/request';
 import { getAllSportsSorted, type Sport } from '../../services/sports';
 import { athleteGridColumns } from '../../theme/athleteSizes';
@@ -172,8 +174,15 @@ export function AthletesScreen({
   useEffect(() => {
     const current = latestState.current;
     const wasShowing = current.filteredAthletes.length > 0;
-    refilterActions(current, toggleChoice, modes.noToggleMode).forEach(dispatch);
-    setShouldFocus(toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing));
+    const actions = refilterActions(current, toggleChoice, modes.noToggleMode);
+    actions.forEach(dispatch);
+    const shouldFollow =
+      toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing);
+    setShouldFocus(false);
+    if (shouldFollow) {
+      const count = actions.reduce(athletesReducer, current).filteredAthletes.length;
+      screenReader.followChange(() => setShouldFocus(true), resultSummary(count, 'athlete'));
+    }
     toggleChanged.current = false;
   }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, loadCount, setShouldFocus]);
 

@@ -12,12 +12,13 @@ type ToggleButton = { text: string; label: string };
 /** The three buttons of each view; the first text keeps a space on each side. */
 const TOGGLE_TEXTS: Record<'athletes' | 'sports', [ToggleButton, ToggleButton, ToggleButton]> = {
   athletes: [
-    { text: ' ALL ', label: 'List both Olympic and Paralympic athletes' },
+    // Each name starts with the words shown, so a speech user can say them.
+    { text: ' ALL ', label: 'All: list both Olympic and Paralympic athletes' },
     { text: 'Olympic', label: 'List all Olympic athletes' },
     { text: 'Paralympic', label: 'List all Paralympic athletes' },
   ],
   sports: [
-    { text: ' ALL ', label: 'List both summer and winter sports' },
+    { text: ' ALL ', label: 'All: list both summer and winter sports' },
     { text: 'SUMMER', label: 'List all summer sports' },
     { text: 'WINTER', label: 'List all winter sports' },
   ],

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CalendarGlyph } from '../../elements/drawings/CalendarGlyph';
+import { headingLevel } from '../../elements/headingLevel';
 import type { AppEvent } from '../../services/events';
 import { COLORS } from '../../theme/colors';
 import { EVENT_ITEM } from '../../theme/eventSizes';
@@ -30,7 +31,7 @@ export function EventItem({ item, onPress }: EventItemProps) {
     <View style={[styles.card, left > 0 ? { marginHorizontal: left } : null]}>
       {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
       {item.name ? (
-        <Text role="heading" style={styles.name}>
+        <Text role="heading" {...headingLevel(2)} style={styles.name}>
           {item.name}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,15 +36,26 @@ type DateFieldProps = { label: 'From' | 'To'; value: Date; onChange: (date: Date
 /** A date's button; pressing it opens the picker under it and pressing again closes it. */
 function DateField({ label, value, onChange, isHalf }: DateFieldProps) {
   const [isOpen, setOpen] = useState(false);
+  const button = useRef<View>(null);
+  // A press on the button can close the picker on its way in (the picker takes the date when it
+  // loses the focus), so the press acts on the state it found.
+  const wasOpenAtPress = useRef<boolean | null>(null);
   const shown = value.toLocaleDateString();
   return (
     <View style={isHalf ? styles.half : styles.full}>
       <Text style={styles.label}>{label}</Text>
       <AccessiblePressable
+        ref={button}
         label={`${label} ${shown}`}
         role="button"
         state={{ expanded: isOpen }}
-        onPress={() => setOpen((open) => !open)}
+        onPressIn={() => {
+          wasOpenAtPress.current = isOpen;
+        }}
+        onPress={() => {
+          setOpen(!(wasOpenAtPress.current ?? isOpen));
+          wasOpenAtPress.current = null;
+        }}
         style={styles.field}
       >
         <Text style={styles.fieldText}>{shown}</Text>
@@ -53,6 +64,7 @@ function DateField({ label, value, onChange, isHalf }: DateFieldProps) {
         <DatePicker
           value={value}
           label={`Choose the ${label} date`}
+          opener={button}
           onChange={(date) => {
             setOpen(false);
             if (date) onChange(date);

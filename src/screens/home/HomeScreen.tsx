@@ -34,7 +34,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.container}>
-      {params?.disableHeader ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
+      {params?.disableHeader ? null : <MainHeader navigation={navigation} centerImageName="corvane" isScreenTitle />}
       <View role="main" style={styles.main}>
         <HomeTabRouter />
       </View>

@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { useDeviceInfo } from '../../app/store';
 import { Texture } from '../../elements/drawings/Texture';
 import { pressTab } from '../../elements/tabs/pressTab';
+import { tabListKeyProps } from '../../elements/tabs/tabKeys';
 import { TopTabBarStyles } from '../../elements/tabs/TopTabBarStyles';
 import { screenReader } from '../../platform/screenReader';
 import { homeTabSizes } from '../../theme/homeTabSizes';
@@ -31,9 +32,12 @@ export function HomeTabBar(props: HomeTabBarProps) {
   // Android draws a quarter-unit hairline too faint on wide screens.
   const borderBottomWidth = Platform.select({ android: isWide ? 0.5 : 0.25, default: 0.25 });
 
+  const showTab = (index: number) => pressTab(props, index, { disableHeader: true });
+
   return (
     <View
       accessibilityRole="tablist"
+      {...tabListKeyProps(showTab, isLargeFont)}
       style={[
         TopTabBarStyles.bar,
         isLargeFont && TopTabBarStyles.column,
@@ -48,7 +52,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
           isActive={index === state.index}
           tabNumber={index + 1}
           totalTabs={state.routes.length}
-          onPress={() => pressTab(props, index, { disableHeader: true })}
+          onPress={() => showTab(index)}
           sizes={sizes}
         />
       ))}

@@ -12,6 +12,7 @@ import { FONTS } from '../../theme/fonts';
 import { ARTICLE_SIZES as SIZES } from '../../theme/newsSizes';
 import { ArticleWebView } from './ArticleWebView';
 import { buildArticleHtml } from './buildArticleHtml';
+import { headingLevel } from '../../elements/headingLevel';
 
 export type ArticleViewProps = {
   title: string;
@@ -46,6 +47,7 @@ export function ArticleView({ title, author, created, content, recipeView = fals
         <Text
           ref={heading}
           accessibilityRole="header"
+          {...headingLevel(1)}
           numberOfLines={SIZES.titleLines}
           style={[styles.title, { fontSize: size(SIZES.titleFont) }]}
         >

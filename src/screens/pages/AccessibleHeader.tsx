@@ -4,12 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { collapseSpace, tnodeText } from './membershipHtml';
+import { headingLevel } from '../../elements/headingLevel';
 
 /** A second-level heading of outside HTML as one element a screen reader calls a heading. */
 export const AccessibleHeader: CustomBlockRenderer = ({ tnode }) => {
   const first = tnode.children[0];
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
       {first ? collapseSpace(tnodeText(first)) : ''}
     </Text>
   );

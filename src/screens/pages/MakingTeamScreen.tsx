@@ -69,7 +69,12 @@ export function MakingTeamScreen() {
             </View>
             <View
               accessible
-              style={{ width: sizes.textWidth, marginTop: sizes.textAbove, marginBottom: sizes.textBelow }}
+              style={{
+                width: '100%',
+                maxWidth: sizes.textWidth,
+                marginTop: sizes.textAbove,
+                marginBottom: sizes.textBelow,
+              }}
             >
               <Text style={textStyle}>{MAKING_TEAM_TEXTS.first}</Text>
               <Text style={[textStyle, { marginTop: sizes.paragraphGap }]}>{MAKING_TEAM_TEXTS.second}</Text>
@@ -83,7 +88,11 @@ export function MakingTeamScreen() {
                 onPress={() => goTo(navigation, 'MakingTeamAthletes', { olympic })}
                 style={[
                   styles.button,
-                  { width: sizes.buttonWidth, height: sizes.buttonHeight, marginBottom: sizes.buttonGap },
+                  {
+                    maxWidth: sizes.buttonWidth,
+                    minHeight: sizes.buttonHeight,
+                    marginBottom: sizes.buttonGap,
+                  },
                 ]}
               >
                 <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>{title}</Text>
@@ -104,6 +113,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { alignItems: 'center' },
   paragraph: { fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },
-  button: { justifyContent: 'center', backgroundColor: COLORS.americanRed },
+  // Widths and heights are the most and the least: zoomed in, a button narrows and its title wraps.
+  button: { width: '100%', justifyContent: 'center', backgroundColor: COLORS.americanRed },
   buttonText: { fontFamily: FONTS.dinRegular, color: COLORS.white, textAlign: 'center' },
 });

@@ -35,7 +35,8 @@ export function MembershipButtons({ becomeAMemberUrl, canRenew, renewMembershipU
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   button: {
-    width: 263,
+    width: '100%',
+    maxWidth: 263,
     minHeight: 50,
     marginVertical: 25,
     justifyContent: 'center',

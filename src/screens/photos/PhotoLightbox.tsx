@@ -10,8 +10,10 @@ import { EmptyListIcon } from '../../elements/drawings/EmptyListIcon';
 import { StepArrow } from '../../elements/drawings/StepArrow';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
+import { SPOKEN_NAMES } from '../../elements/spokenNames';
 import { ShareButton } from '../../elements/sharing/ShareButton';
 import { focusScope } from '../../platform/focusScope';
+import { screenReader } from '../../platform/screenReader';
 import { getPhotoGalleryById, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -53,6 +55,11 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   }, [isVisible, item, whenLive]);
 
   const close = () => handleModalVisibility('', index);
+  // The focus stays on the step button, so the picture it brings is said.
+  const step = (action: { type: 'PREVIOUS' | 'NEXT'; data: Record<string, never> }) => {
+    dispatch(action);
+    screenReader.announce(imageLabel(viewerReducer(state, action), item));
+  };
   const { shown } = state;
   const fontSize = (sizes: { regular: number; extraSmall: number }) =>
     isExtraSmall ? sizes.extraSmall : sizes.regular;
@@ -73,7 +80,7 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.closeRow}>
             <AccessiblePressable
-              label="Close image button"
+              label={SPOKEN_NAMES.closeImage}
               hint="Select to close image"
               role="button"
               onPress={close}
@@ -111,7 +118,7 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
                   label="Select for Previous image"
                   hint={stepHint('previous')}
                   role="button"
-                  onPress={() => dispatch({ type: 'PREVIOUS', data: {} })}
+                  onPress={() => step({ type: 'PREVIOUS', data: {} })}
                   style={[styles.step, styles.previous]}
                 >
                   <StepArrow direction="previous" width={SIZES.stepButton} />
@@ -120,7 +127,7 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
                   label="Select for Next image"
                   hint={stepHint('next')}
                   role="button"
-                  onPress={() => dispatch({ type: 'NEXT', data: {} })}
+                  onPress={() => step({ type: 'NEXT', data: {} })}
                   style={[styles.step, styles.next]}
                 >
                   <StepArrow direction="next" width={SIZES.stepButton} />

@@ -4,6 +4,7 @@ import { useDeviceInfo } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { GridGlyph } from '../../elements/drawings/GridGlyph';
 import { ListGlyph } from '../../elements/drawings/ListGlyph';
+import { SPOKEN_NAMES } from '../../elements/spokenNames';
 import { COLORS } from '../../theme/colors';
 import { PHOTO_SWITCH as SIZES } from '../../theme/photoSizes';
 
@@ -22,19 +23,23 @@ export function ViewSwitch({ isGalleryView, onChange }: ViewSwitchProps) {
     { width, backgroundColor: isSelected ? COLORS.blue : COLORS.white },
   ];
   const glyphColor = (isSelected: boolean) => (isSelected ? COLORS.white : COLORS.blue);
+  const gallery = SPOKEN_NAMES.viewSwitch('Gallery', isGalleryView);
+  const list = SPOKEN_NAMES.viewSwitch('List', !isGalleryView);
   return (
     <View style={styles.row}>
       <AccessiblePressable
-        label={isGalleryView ? 'Gallery View, selected' : 'Switch to Gallery View, button'}
+        label={gallery.label}
         role="button"
+        state={gallery.state}
         onPress={() => onChange(true)}
         style={[button(isGalleryView), styles.first]}
       >
         <GridGlyph width={SIZES.glyph} color={glyphColor(isGalleryView)} />
       </AccessiblePressable>
       <AccessiblePressable
-        label={isGalleryView ? 'Switch to List View, button' : 'List View, selected'}
+        label={list.label}
         role="button"
+        state={list.state}
         onPress={() => onChange(false)}
         style={[button(!isGalleryView), styles.last]}
       >

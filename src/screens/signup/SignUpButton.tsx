@@ -21,7 +21,9 @@ export function SignUpButton({ onPress, style }: SignUpButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    width: SIGN_UP_SIZES.buttonWidth,
+    // Its width is a most: zoomed in, the button narrows with the window and its text wraps.
+    width: '100%',
+    maxWidth: SIGN_UP_SIZES.buttonWidth,
     minHeight: SIGN_UP_SIZES.buttonMinHeight,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,13 @@
-import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { useId, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
 import { COLORS } from '../../theme/colors';
@@ -13,6 +21,8 @@ export type SignUpFieldProps = {
   maxLength: number;
   message: string | null;
   keyboardType: KeyboardTypeOptions;
+  /** What the field holds, for autofill and assistive technology. */
+  autoComplete: NonNullable<TextInputProps['autoComplete']>;
   returnKeyType: ReturnKeyTypeOptions;
   inputRef: Ref<TextInput>;
   onChangeText: (text: string) => void;
@@ -20,7 +30,11 @@ export type SignUpFieldProps = {
   onSubmitEditing: () => void;
 };
 
-/** A labelled, required input with its message under it; the message is also the input's hint. */
+/**
+ * A labelled, required input with its message under it. The phones read the message as the
+ * input's hint; the web, which drops hints, reads it as the input's description, the input marked
+ * invalid and required.
+ */
 export function SignUpField({
   label,
   spokenLabel,
@@ -28,6 +42,7 @@ export function SignUpField({
   maxLength,
   message,
   keyboardType,
+  autoComplete,
   returnKeyType,
   inputRef,
   onChangeText,
@@ -36,6 +51,7 @@ export function SignUpField({
 }: SignUpFieldProps) {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const width = useDeviceInfo('width');
+  const messageId = useId();
   const fontSize = isExtraSmall ? SIGN_UP_SIZES.fieldText.extraSmall : SIGN_UP_SIZES.fieldText.normal;
 
   return (
@@ -50,6 +66,10 @@ export function SignUpField({
         ref={inputRef}
         accessibilityLabel={spokenLabel}
         accessibilityHint={message ?? undefined}
+        aria-invalid={message !== null}
+        aria-describedby={message === null ? undefined : messageId}
+        aria-required
+        autoComplete={autoComplete}
         value={value}
         maxLength={maxLength}
         onChangeText={onChangeText}
@@ -62,7 +82,11 @@ export function SignUpField({
         autoCorrect={false}
         style={[styles.input, { fontSize, minWidth: width * SIGN_UP_SIZES.inputMinWidthShare, maxWidth: width }]}
       />
-      {message === null ? null : <Text style={[styles.message, { fontSize }]}>{message}</Text>}
+      {message === null ? null : (
+        <Text id={messageId} style={[styles.message, { fontSize }]}>
+          {message}
+        </Text>
+      )}
     </View>
   );
 }

@@ -63,6 +63,22 @@ async function fill(entries: Partial<Record<'First Name' | 'Last Name' | 'email 
 const valid = { 'First Name': 'Mara', 'Last Name': 'Quell', 'email address': 'mara@example.org', 'zip code': '80909' };
 
 describe('SignUpScreen', () => {
+  it('names what each field holds and marks it required, valid until judged', async () => {
+    await renderForm();
+    const purposes = Object.fromEntries(
+      ['First Name', 'Last Name', 'email address', 'zip code'].map((name) => [name, input(name).props.autoComplete]),
+    );
+    expect(purposes).toEqual({
+      'First Name': 'given-name',
+      'Last Name': 'family-name',
+      'email address': 'email',
+      'zip code': 'postal-code',
+    });
+    expect(input('zip code').props['aria-required']).toBe(true);
+    expect(input('zip code').props['aria-invalid']).toBe(false);
+    expect(input('zip code').props['aria-describedby']).toBeUndefined();
+  });
+
   it('titles the form with the edition', async () => {
     await renderForm('gate', true);
     expect(screen.getByRole('header', { name: 'Stay Updated\nWith Ostrevan' })).toBeTruthy();
@@ -80,6 +96,10 @@ describe('SignUpScreen', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(input('First Name').props.accessibilityHint).toBe('First Name is required.');
+    // The web reads the message as the description of an input marked invalid.
+    const described = input('First Name').props['aria-describedby'] as string;
+    expect(screen.getByText('First Name is required.').props.id).toBe(described);
+    expect(input('First Name').props['aria-invalid']).toBe(true);
     expect(screen.queryByText('Drawer shown')).toBeNull();
     expect(await keyValueStore.getItem('signedUp')).toBeNull();
   });

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useDeviceInfo } from '../../app/store';
@@ -19,7 +19,7 @@ import { submitSignUp } from '../../services/crm';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SIGN_UP_SIZES } from '../../theme/signUpSizes';
-import { SignUpField } from './SignUpField';
+import { SignUpField, type SignUpFieldProps } from './SignUpField';
 import { SignUpButton } from './SignUpButton';
 import {
   buildLeadRecord,
@@ -31,14 +31,40 @@ import {
   type SignUpField as FieldName,
 } from './signUpForm';
 
-type FieldRow = { label: string; spokenLabel: string; keyboardType: KeyboardTypeOptions; next: FieldName | null };
+type FieldRow = Pick<SignUpFieldProps, 'label' | 'spokenLabel' | 'keyboardType' | 'autoComplete'> & {
+  next: FieldName | null;
+};
 
-/** The four inputs: what they are called, which keyboard they bring up, where "next" goes. */
+/** The four inputs: what they are called, which keyboard they bring up, what they hold, where "next" goes. */
 const FIELD_ROWS: Record<FieldName, FieldRow> = {
-  firstname: { label: 'First Name', spokenLabel: 'First Name', keyboardType: 'default', next: 'lastname' },
-  lastname: { label: 'Last Name', spokenLabel: 'Last Name', keyboardType: 'default', next: 'email' },
-  email: { label: 'Email Address', spokenLabel: 'email address', keyboardType: 'email-address', next: 'zipcode' },
-  zipcode: { label: 'Zip Code', spokenLabel: 'zip code', keyboardType: 'numbers-and-punctuation', next: null },
+  firstname: {
+    label: 'First Name',
+    spokenLabel: 'First Name',
+    keyboardType: 'default',
+    autoComplete: 'given-name',
+    next: 'lastname',
+  },
+  lastname: {
+    label: 'Last Name',
+    spokenLabel: 'Last Name',
+    keyboardType: 'default',
+    autoComplete: 'family-name',
+    next: 'email',
+  },
+  email: {
+    label: 'Email Address',
+    spokenLabel: 'email address',
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    next: 'zipcode',
+  },
+  zipcode: {
+    label: 'Zip Code',
+    spokenLabel: 'zip code',
+    keyboardType: 'numbers-and-punctuation',
+    autoComplete: 'postal-code',
+    next: null,
+  },
 };
 
 type Inputs = Record<FieldName, RefObject<TextInput | null>>;

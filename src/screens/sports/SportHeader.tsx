@@ -8,6 +8,7 @@ import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { sportHeaderSizes } from '../../theme/detailPageSizes';
 import { FONTS } from '../../theme/fonts';
+import { headingLevel } from '../../elements/headingLevel';
 
 export type SportHeaderProps = { title: string };
 
@@ -22,7 +23,7 @@ export function SportHeader({ title }: SportHeaderProps) {
   }, []);
 
   return (
-    <View ref={heading} accessible role="heading" accessibilityLabel={title} style={styles.header}>
+    <View ref={heading} accessible role="heading" {...headingLevel(1)} accessibilityLabel={title} style={styles.header}>
       <Texture name="homeTabs" />
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
         <SportPictogram title={title} width={50} height={50} color={COLORS.americanRed} />

@@ -84,7 +84,7 @@ describe('SportsScreen', () => {
     expect(focused()).toContain('sport 1 of 2 Wheelchair Curling');
 
     await search('');
-    await fireEvent.press(screen.getByRole('button', { name: 'List both summer and winter sports' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'All: list both summer and winter sports' }));
     expect(await titles()).toEqual(all);
   });
 

@@ -17,9 +17,11 @@ import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
+import { resultSummary } from '../../elements/list/resultSummary';
 import { useListFocus } from '../../elements/list/useListFocus';
 import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
+import { screenReader } from '../../platform/screenReader';
 import type { Sport } from '../../services/sportOrder';
 import { fetchAllSportsSorted, getSportById } from '../../services/sports';
 import { sportGridColumns } from '../../theme/athleteSizes';
@@ -84,8 +86,11 @@ export function SportsScreen() {
   useEffect(() => {
     const current = latestState.current;
     const wasShowing = current.selectedSports.length > 0;
-    dispatch({ type: 'SET_FILTERED', data: visibleSports(current, toggleChoice) });
-    setShouldFocus(toggleChanged.current || (current.searchFilter !== '' && wasShowing));
+    const shown = visibleSports(current, toggleChoice);
+    dispatch({ type: 'SET_FILTERED', data: shown });
+    setShouldFocus(false);
+    if (toggleChanged.current || (current.searchFilter !== '' && wasShowing))
+      screenReader.followChange(() => setShouldFocus(true), resultSummary(shown.length, 'sport'));
   }, [state.searchFilter, state.allSports, toggleChoice, setShouldFocus]);
 
   const openSport = useCallback(

@@ -36,6 +36,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { VIDEO_PAGE_SIZES as SIZES } from '../../theme/videoSizes';
 import { RelatedContent } from './RelatedContent';
+import { headingLevel } from '../../elements/headingLevel';
 
 type Loaded =
   { videoId: string; status: 'ready'; playback: Playback; related: Video[] } | { videoId: string; status: 'failed' };
@@ -101,6 +102,7 @@ export function VideoDetailScreen() {
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const box = useRef<View>(null);
+  const heading = useRef<Text>(null);
 
   const playerHeight = isWide || isLandscape ? SIZES.playerHeight.wideOrLandscape : SIZES.playerHeight.regular;
   const boxHeight = Math.min(playerHeight, isFullScreen ? height : height * SIZES.playerMaxShare);
@@ -116,6 +118,13 @@ export function VideoDetailScreen() {
   const onReady = useCallback(() => {
     if (PLAYER_BOX.isOneElement) screenReader.focus(box);
   }, []);
+
+  // Where the player box is not one element for the reader, the page starts at its title, as the
+  // other detail pages do; so does each related video chosen.
+  const isShown = video !== null && loaded !== null;
+  useEffect(() => {
+    if (isShown && !PLAYER_BOX.isOneElement) screenReader.focus(heading);
+  }, [isShown, videoId]);
 
   if (video === null) {
     return (
@@ -187,7 +196,9 @@ export function VideoDetailScreen() {
             <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
               <Texture name="fullPage" />
               <Text
+                ref={heading}
                 role="heading"
+                {...headingLevel(1)}
                 numberOfLines={SIZES.titleLines}
                 style={[styles.title, { width: width * 0.92, fontSize: titleFont }]}
               >
