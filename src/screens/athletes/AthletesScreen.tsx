@@ -262,7 +262,13 @@ export function AthletesScreen({
                 }}
               />
             }
-            ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+            ListEmptyComponent={
+              <NoResults
+                searchString={state.searchFilter}
+                onTryAgain={state.searchFilter.trim() === '' ? load.onRefresh : undefined}
+                isRetrying={load.isRefreshing}
+              />
+            }
             ListFooterComponent={<FooterLogo />}
             renderItem={({ item, index }) => (
               <View style={columns === 1 ? styles.singleColumn : styles.cell}>
