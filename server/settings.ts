@@ -1,3 +1,6 @@
+import { NEWS_COUNT } from './data/news';
+import { GALLERY_COUNT } from './data/photos';
+
 /**
  * Settings of the local API server, read from the same environment keys as the app, with the
  * same local defaults, so a fresh clone's app and server agree.
@@ -21,7 +24,19 @@ export type ServerSettings = {
   videoAccounts: { ngb: VideoAccountSettings; full: VideoAccountSettings };
   /** How many athletes the demo content holds; raised for benchmarks. */
   athleteCount: number;
+  /** How many articles the main news list holds (`DEMO_NEWS`); raised for benchmarks. */
+  newsCount: number;
+  /** How many photo galleries the demo holds (`DEMO_GALLERIES`). */
+  galleryCount: number;
+  /** Photos in each gallery (`DEMO_PHOTOS`); 0 keeps the demo's own mix of sizes. */
+  photosPerGallery: number;
 };
+
+/** A count setting: a whole number from `min` up, else the demo's own. */
+function countSetting(name: string, fallback: number, min = 1): number {
+  const value = Number(env(name, String(fallback)));
+  return Number.isFinite(value) && value >= min ? Math.floor(value) : fallback;
+}
 
 /** The demo video accounts, in the forms the real service gives out; app.config.ts has the same. */
 export const DEMO_VIDEO_ACCOUNTS = {
@@ -59,5 +74,8 @@ export function readServerSettings(): ServerSettings {
       },
     },
     athleteCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 300,
+    newsCount: countSetting('DEMO_NEWS', NEWS_COUNT),
+    galleryCount: countSetting('DEMO_GALLERIES', GALLERY_COUNT),
+    photosPerGallery: countSetting('DEMO_PHOTOS', 0, 0),
   };
 }

@@ -81,3 +81,14 @@ describe('demo content', () => {
     expect(new Set(galleries.map(({ cover }) => cover.createdAt.slice(0, 4))).size).toBeGreaterThan(2);
   });
 });
+
+describe('demo content at scale', () => {
+  it('holds as many galleries, photos and articles as asked, each once', () => {
+    const galleries = galleryCatalogue('http://demo.test', 300, 12);
+    expect(galleries).toHaveLength(300);
+    expect(galleries.every(({ photos }) => photos.length === 12)).toBe(true);
+    expect(new Set(galleries.map(({ gid }) => gid)).size).toBe(300);
+    const { main } = newsCatalogue('http://demo.test', 1000);
+    expect(new Set(main.map(({ gid }) => gid)).size).toBe(1000);
+  });
+});

@@ -429,8 +429,8 @@ function recipe(index: number, mediaBase: string): DemoArticle {
 }
 
 /** The main list (newest first), the edition sport's list, and the sponsor's recipes. */
-export function newsCatalogue(mediaBase: string) {
-  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase));
+export function newsCatalogue(mediaBase: string, count = NEWS_COUNT) {
+  const main = Array.from({ length: count }, (_, index) => article(1, index, 'other', mediaBase));
   const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) => article(2, index, 'edition', mediaBase));
   const recipes = Array.from({ length: RECIPE_COUNT }, (_, index) => recipe(index, mediaBase));
   return { main, edition, recipes };

@@ -81,10 +81,10 @@ function photo(index: number, position: number, title: string, gid: string, url:
   return record;
 }
 
-function gallery(index: number, mediaBase: string): DemoGallery {
+function gallery(index: number, mediaBase: string, photosPerGallery: number): DemoGallery {
   const gid = demoGid(7, index);
   const title = galleryTitle(index);
-  const size = SIZES[index] ?? 3 + (index % 6);
+  const size = photosPerGallery > 0 ? photosPerGallery : (SIZES[index] ?? 3 + (index % 6));
   const pictureOf = (position: number) => `${mediaBase}${photoPicturePath(index + position)}`;
   const photos = Array.from({ length: size }, (_, position) =>
     photo(
@@ -107,7 +107,10 @@ function gallery(index: number, mediaBase: string): DemoGallery {
   return { gid, title, cover, photos, isEdition: index % 8 !== 7 };
 }
 
-/** Every demo gallery, in list order; pictures are addressed on `mediaBase`. */
-export function galleryCatalogue(mediaBase: string): DemoGallery[] {
-  return Array.from({ length: GALLERY_COUNT }, (_, index) => gallery(index, mediaBase));
+/**
+ * Every demo gallery, in list order; pictures are addressed on `mediaBase`. Benchmarks ask for
+ * more galleries, or a set number of photos in each (0: the demo's own mix).
+ */
+export function galleryCatalogue(mediaBase: string, count = GALLERY_COUNT, photosPerGallery = 0): DemoGallery[] {
+  return Array.from({ length: count }, (_, index) => gallery(index, mediaBase, photosPerGallery));
 }

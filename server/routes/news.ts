@@ -40,7 +40,7 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/api/News',
       handler: (ctx) => {
-        const { main } = newsCatalogue(mediaBase(ctx));
+        const { main } = newsCatalogue(mediaBase(ctx), settings.newsCount);
         const count = Number(ctx.url.searchParams.get('count') ?? PAGE_SIZE);
         const title = (ctx.url.searchParams.get('title') ?? '').toLowerCase();
         const list = title ? main.filter((item) => item.featureTitle.toLowerCase().includes(title)) : main;
@@ -50,13 +50,13 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
     {
       method: 'GET',
       path: '/api/News/zavazoro',
-      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx)).recipes),
+      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx), settings.newsCount).recipes),
     },
     {
       method: 'GET',
       path: '/api/news/athlete/:gid',
       handler: (ctx) => {
-        const { main, edition } = newsCatalogue(mediaBase(ctx));
+        const { main, edition } = newsCatalogue(mediaBase(ctx), settings.newsCount);
         sendPage(ctx, selectionFor(ctx.params.gid ?? '', [...edition, ...main]));
       },
     },
@@ -67,7 +67,7 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
         const isNGB = ctx.url.searchParams.get('isNGB');
         if (isNGB !== 'true' && isNGB !== 'false')
           return sendJson(ctx.res, 200, { success: false, articles: [] } satisfies ArticlesAnswer);
-        const { main, edition } = newsCatalogue(mediaBase(ctx));
+        const { main, edition } = newsCatalogue(mediaBase(ctx), settings.newsCount);
         const gid = ctx.params.gid ?? '';
         const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
         sendPage(ctx, isEditionSport ? edition : selectionFor(gid, main));
@@ -77,7 +77,7 @@ export function newsRoutes({ settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/api/news/article/:gid',
       handler: (ctx) => {
-        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx));
+        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx), settings.newsCount);
         const gid = (ctx.params.gid ?? '').toLowerCase();
         const article = [...main, ...edition, ...recipes].find((item) => item.gid.toLowerCase() === gid);
         if (!article) return notFound(ctx.res);

@@ -39,7 +39,8 @@ function selectionFor(gid: string, list: DemoGallery[]): DemoGallery[] {
 
 /** The photo family of the content API; path letter case is part of the contract. */
 export function photoRoutes({ settings }: RouteContext): Route[] {
-  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx));
+  const galleries = (ctx: RequestContext) =>
+    galleryCatalogue(mediaBase(ctx), settings.galleryCount, settings.photosPerGallery);
   return [
     {
       method: 'GET',
