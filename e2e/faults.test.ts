@@ -184,8 +184,8 @@ const SCREENS = {
   membership: {
     edition: 'ngb',
     path: '/membership',
-    // The banner stands over an empty first tab without a tab row.
-    broken: (page) => page.getByRole('heading', { name: 'membership' }),
+    // The banner stands over an empty first tab, without a tab row, that offers to ask again.
+    broken: (page) => page.getByRole('button', { name: 'Try again' }),
     whole: shows((page) => page.getByRole('tab', { name: 'Membership 1 of 4' })),
     askAgain: tryAgain,
   } satisfies Screen,
