@@ -42,6 +42,7 @@ describe('lists keep their place', () => {
     { name: 'sports', path: '/sports', role: 'button', label: /^sport 18 of /, first: /^sport 1 of / },
     { name: 'news', path: '/news', role: 'link', label: /^article 18 of /, first: /^article 1 of / },
     { name: 'videos', path: '/videos', role: 'link', label: /^Video: 18 of /, first: /^Video: 1 of / },
+    { name: 'recipes', path: '/kitchen', role: 'link', label: /^recipe 18 of /, first: /^recipe 1 of / },
   ] as const;
 
   for (const list of LISTS) {
@@ -54,6 +55,7 @@ describe('lists keep their place', () => {
       const listUrl = page.url();
       await card.first().click();
       await page.waitForURL((url) => url.href !== listUrl);
+      await page.getByRole('button', { name: 'Back to previous screen' }).filter({ visible: true }).first().waitFor();
       await page.goBack();
       await page.waitForURL(listUrl);
       // The label's total may have grown with a later page meanwhile.
@@ -127,6 +129,10 @@ describe('lists never stay stuck', () => {
 describe('paging after a failed page', () => {
   const WAYS = [
     {
+      name: 'when the connection returns',
+      askAgain: (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online'))),
+    },
+    {
       name: 'at the next end of the list',
       askAgain: async (page: Page) => {
         await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -150,20 +156,21 @@ describe('paging after a failed page', () => {
           .getByRole('link', { name: /^article 20 of / })
           .first()
           .waitFor();
-        await postJson('/dev/faults', { path: '/api/News', scope, drop: true });
+        // A refusal fails at once, unretried, so the page has surely failed before the fault is cleared.
+        await postJson('/dev/faults', { path: '/api/News', scope, status: 404 });
         await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
         await page.mouse.wheel(0, 4000);
-        // Every attempt of the next page has failed.
         await eventually(
           () => hitsOf(scope),
-          (hits) => hits >= 4,
+          (hits) => hits > 0,
           20000,
         );
         await clearFaults(scope);
         await eventually(
           async () => {
             await way.askAgain(page);
-            return page.getByRole('link', { name: /^article 21 of / }).count();
+            // Every card reads the new total; those beyond the end are drawn on the next scroll.
+            return page.getByRole('link', { name: /^article \d+ of 40 / }).count();
           },
           (count) => count > 0,
           20000,
