@@ -30,6 +30,10 @@ export type ServerSettings = {
   galleryCount: number;
   /** Photos in each gallery (`DEMO_PHOTOS`); 0 keeps the demo's own mix of sizes. */
   photosPerGallery: number;
+  /** Videos of the full account at least (`DEMO_VIDEOS`); 0 keeps the demo's own. */
+  videoCount: number;
+  /** Events at least (`DEMO_EVENTS`); 0 keeps the demo's own. */
+  eventCount: number;
 };
 
 /** A count setting: a whole number from `min` up, else the demo's own. */
@@ -77,5 +81,7 @@ export function readServerSettings(): ServerSettings {
     newsCount: countSetting('DEMO_NEWS', NEWS_COUNT),
     galleryCount: countSetting('DEMO_GALLERIES', GALLERY_COUNT),
     photosPerGallery: countSetting('DEMO_PHOTOS', 0, 0),
+    videoCount: countSetting('DEMO_VIDEOS', 0, 0),
+    eventCount: countSetting('DEMO_EVENTS', 0, 0),
   };
 }

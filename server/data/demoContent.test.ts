@@ -2,9 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildAthletes } from './athletes';
+import { buildEvents } from './events';
 import { isHostileArticle, newsCatalogue } from './news';
 import { DESCRIPTION_WORDS, galleryCatalogue } from './photos';
 import { demoPictures } from './pictures';
+import { videoAccount } from './videos';
 
 const MEDIA = join(__dirname, '..', 'media');
 const catalogue = newsCatalogue('http://demo.test');
@@ -90,5 +92,10 @@ describe('demo content at scale', () => {
     expect(new Set(galleries.map(({ gid }) => gid)).size).toBe(300);
     const { main } = newsCatalogue('http://demo.test', 1000);
     expect(new Set(main.map(({ gid }) => gid)).size).toBe(1000);
+    const { videos } = videoAccount('full', 'http://demo.test', 500);
+    expect(new Set(videos.map(({ id }) => id)).size).toBe(500);
+    const events = buildEvents(new Date(2027, 0, 2), 400);
+    expect(new Set(events.map(({ id }) => id)).size).toBe(400);
+    expect(new Set(events.map(({ name }) => name)).size).toBe(400);
   });
 });

@@ -147,8 +147,9 @@ function makeVideo(account: VideoAccountKey, index: number, seed: Seed, total: n
   return video;
 }
 
-function fullSeeds(): Seed[] {
-  const branded = Array.from({ length: FULL_BRANDED }, (_, index): Seed => {
+function fullSeeds(count: number): Seed[] {
+  const brandedCount = Math.max(FULL_BRANDED, count - SPONSOR_SEEDS.length);
+  const branded = Array.from({ length: brandedCount }, (_, index): Seed => {
     const brand = BRAND_TAGS[index % BRAND_TAGS.length] ?? 'corvane';
     const special = FULL_SEEDS[index];
     if (special) return { ...special, tags: [brand, ...special.tags] };
@@ -183,12 +184,15 @@ function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[]
 
 const cache = new Map<string, DemoVideoAccount>();
 
-/** One account's videos (newest first), their sources and playlists, with media at `origin`. */
-export function videoAccount(account: VideoAccountKey, origin: string): DemoVideoAccount {
-  const key = `${account} ${origin}`;
+/**
+ * One account's videos (newest first), their sources and playlists, with media at `origin`. The
+ * full account holds at least `fullCount` videos (benchmarks raise it; 0 keeps the demo's own).
+ */
+export function videoAccount(account: VideoAccountKey, origin: string, fullCount = 0): DemoVideoAccount {
+  const key = `${account} ${origin} ${fullCount}`;
   const known = cache.get(key);
   if (known) return known;
-  const seeds = account === 'full' ? fullSeeds() : editionSeeds();
+  const seeds = account === 'full' ? fullSeeds(fullCount) : editionSeeds();
   const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin));
   const sources = new Map(videos.map((video, index) => [video.id, sourcesFor(index, origin)]));
   const built = { videos, sources, playlists: playlistsOf(account, videos) };
