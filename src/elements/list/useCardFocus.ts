@@ -20,7 +20,7 @@ function stopAwaiting(screen: object) {
 
 export type CardFocusOptions = {
   index: number;
-  /** The list asks its first card to take focus (after a return from a detail page). */
+  /** The list asks its first card to take focus (back to the top, a new filter or search). */
   shouldFocus: boolean;
   /** The remembered position of the list: that card takes focus whenever the list gains focus. */
   focusRef: number;
