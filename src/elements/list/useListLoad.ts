@@ -48,18 +48,27 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
   }, []);
   useEffect(() => stopDeadline, [stopDeadline]);
 
+  // Asked again while a load was under way: a failure of that load sends it once more at once.
+  const isAskedAgain = useRef(false);
+
   /** Sends the load unless one is under way; tells whether it did. */
   const start = useCallback(() => {
     if (isInFlight.current) return false;
-    isInFlight.current = true;
-    whenLive(latest.current.load(), (result) => {
-      isInFlight.current = false;
-      stopDeadline();
-      hasFailed.current = result.error !== undefined;
-      if (result.error === undefined) latest.current.apply(result.data);
-      setIsLoading(false);
-      setIsRefreshing(false);
-    });
+    const send = () => {
+      isInFlight.current = true;
+      whenLive(latest.current.load(), (result) => {
+        isInFlight.current = false;
+        stopDeadline();
+        hasFailed.current = result.error !== undefined;
+        if (result.error === undefined) latest.current.apply(result.data);
+        setIsLoading(false);
+        const isSentAgain = hasFailed.current && isAskedAgain.current;
+        isAskedAgain.current = false;
+        if (isSentAgain) send();
+        else setIsRefreshing(false);
+      });
+    };
+    send();
     return true;
   }, [whenLive, stopDeadline]);
 
@@ -72,9 +81,10 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
     }, FIRST_ANSWER_DEADLINE_MS);
   }, [start, startsLoaded]);
 
-  // Pressed while a late first load is still going, the button shows it busy until that answer.
+  // Pressed while a late first load is still going, the button shows it busy until that load
+  // succeeds or, failed, has been sent again and answered.
   const onRefresh = useCallback(() => {
-    start();
+    if (!start()) isAskedAgain.current = true;
     setIsRefreshing(true);
   }, [start]);
 

@@ -255,6 +255,20 @@ describe('a first load that gets no answer', () => {
     await act(async () => answer({ data: range(0, 3) }));
     expect(view.result.current.shownList).toHaveLength(3);
   });
+
+  it('asks once more when "Try again", pressed while the late load was still going, meets its failure', async () => {
+    jest.useFakeTimers();
+    const answers: ((result: Result<Item[]>) => void)[] = [];
+    const fetchPage = () => new Promise<Result<Item[]>>((resolve) => answers.push(resolve));
+    const view = await renderHook(() => usePagedList({ fetchPage, searchTexts }));
+    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_DEADLINE_MS));
+    await act(async () => view.result.current.onRefresh());
+    expect([answers.length, view.result.current.isRefreshing]).toEqual([1, true]);
+    await act(async () => answers[0]?.({ error: { reason: 'network' } }));
+    expect([answers.length, view.result.current.isRefreshing]).toEqual([2, true]);
+    await act(async () => answers[1]?.({ data: range(0, 3) }));
+    expect([view.result.current.shownList.length, view.result.current.isRefreshing]).toEqual([3, false]);
+  });
 });
 
 describe('isNearEnd', () => {
