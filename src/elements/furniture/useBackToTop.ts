@@ -20,7 +20,7 @@ export type UseBackToTopOptions = {
   onTop?: () => void;
   listName?: string;
   /**
-   * Told on every scroll that ends near the list's end. A list tells its own end only once per
+   * Told on every scroll event near the list's end. A list tells its own end only once per
    * content length, so a page that failed would otherwise not be asked for again until the list
    * changed; this asks on the user's next scroll.
    */

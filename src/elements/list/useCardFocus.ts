@@ -10,7 +10,7 @@ import { afterLayout } from './afterLayout';
  * card a few frames later, so the card takes focus whenever it is drawn within that time.
  */
 const awaitingFocus = new Map<object, ReturnType<typeof setTimeout>>();
-const AWAIT_FOCUS_MS = 1000;
+const AWAIT_FOCUS_MS = 3000;
 
 function stopAwaiting(screen: object) {
   const timer = awaitingFocus.get(screen);

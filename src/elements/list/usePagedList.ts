@@ -38,6 +38,8 @@ export type PagedList<T> = ListLoad & {
   shouldFocusFirst: boolean;
   setShouldFocusFirst: (shouldFocus: boolean) => void;
   onEndReached: () => void;
+  /** For every scroll near the end: asks again for a page that failed, and for nothing else. */
+  onNearEnd: () => void;
 };
 
 const normalise = (text: string) => text.trim().toLowerCase();
@@ -142,13 +144,11 @@ export function usePagedList<T>({
     });
   }, [whenLive]);
 
-  useEffect(
-    () =>
-      onChanceToReconnect(() => {
-        if (hasPageFailed.current) onEndReached();
-      }),
-    [onEndReached],
-  );
+  const onNearEnd = useCallback(() => {
+    if (hasPageFailed.current) onEndReached();
+  }, [onEndReached]);
+
+  useEffect(() => onChanceToReconnect(onNearEnd), [onNearEnd]);
 
   return {
     ...load,
@@ -160,5 +160,6 @@ export function usePagedList<T>({
     shouldFocusFirst,
     setShouldFocusFirst,
     onEndReached,
+    onNearEnd,
   };
 }
