@@ -24,6 +24,17 @@ async function scrollTo(page: Page, card: Locator) {
     20000,
   );
   await card.scrollIntoViewIfNeeded();
+  // A reader taps a card once the list has come to rest.
+  let last = Number.NaN;
+  await eventually(
+    async () => {
+      const y = (await card.first().boundingBox())?.y ?? Number.NaN;
+      const isResting = y === last;
+      last = y;
+      return isResting;
+    },
+    (isResting) => isResting,
+  );
 }
 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
@@ -144,6 +155,8 @@ describe('paging after a failed page', () => {
   for (const way of WAYS) {
     it(`asks for the page again ${way.name}`, async () => {
       const scope = `lists-paging-${way.name.length}-${process.pid}`;
+      // The second page is refused at once, unretried, so it has surely failed before the fault is cleared.
+      await postJson('/dev/faults', { path: '/api/News?count=20&page=1', scope, status: 404 });
       const app = await openApp({
         edition: 'full',
         signedUp: 'true',
@@ -156,12 +169,12 @@ describe('paging after a failed page', () => {
           .getByRole('link', { name: /^article 20 of / })
           .first()
           .waitFor();
-        // A refusal fails at once, unretried, so the page has surely failed before the fault is cleared.
-        await postJson('/dev/faults', { path: '/api/News', scope, status: 404 });
         await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-        await page.mouse.wheel(0, 4000);
         await eventually(
-          () => hitsOf(scope),
+          async () => {
+            await page.mouse.wheel(0, 4000);
+            return hitsOf(scope);
+          },
           (hits) => hits > 0,
           20000,
         );
