@@ -221,6 +221,8 @@ function exportFullEdition(apiPort: number): string {
   rmSync(outDir, { recursive: true, force: true });
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    // BENCH_APP_DIR measures another checkout of the app (an earlier commit) against this server.
+    cwd: process.env.BENCH_APP_DIR ?? '.',
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', APP_EDITION: 'full', API_PORT: String(apiPort) },
   });
