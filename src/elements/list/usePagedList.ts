@@ -38,8 +38,6 @@ export type PagedList<T> = ListLoad & {
   shouldFocusFirst: boolean;
   setShouldFocusFirst: (shouldFocus: boolean) => void;
   onEndReached: () => void;
-  /** For every scroll near the end: asks again for a page that failed, and for nothing else. */
-  onNearEnd: () => void;
 };
 
 const normalise = (text: string) => text.trim().toLowerCase();
@@ -144,11 +142,13 @@ export function usePagedList<T>({
     });
   }, [whenLive]);
 
-  const onNearEnd = useCallback(() => {
-    if (hasPageFailed.current) onEndReached();
-  }, [onEndReached]);
-
-  useEffect(() => onChanceToReconnect(onNearEnd), [onNearEnd]);
+  useEffect(
+    () =>
+      onChanceToReconnect(() => {
+        if (hasPageFailed.current) onEndReached();
+      }),
+    [onEndReached],
+  );
 
   return {
     ...load,
@@ -160,6 +160,5 @@ export function usePagedList<T>({
     shouldFocusFirst,
     setShouldFocusFirst,
     onEndReached,
-    onNearEnd,
   };
 }

@@ -89,7 +89,7 @@ export function NewsScreen(props: NewsScreenProps) {
   const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({
     onTop,
     listName: 'News',
-    onNearEnd: list.onNearEnd,
+    onNearEnd: list.onEndReached,
   });
 
   usePushRouteWatcher(navigation, null, athleteView !== true && sportView !== true);

@@ -55,7 +55,7 @@ export function RecipesScreen({
   const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({
     onTop,
     listName: 'Recipes',
-    onNearEnd: list.onNearEnd,
+    onNearEnd: list.onEndReached,
   });
   const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
   const onScroll = useMemo(

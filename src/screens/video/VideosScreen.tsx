@@ -82,7 +82,7 @@ export function VideosScreen(props: VideosScreenProps) {
   const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Video>>({
     onTop,
     listName: 'Videos',
-    onNearEnd: list.onNearEnd,
+    onNearEnd: list.onEndReached,
   });
 
   useFocusEffect(
