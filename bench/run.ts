@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
+import { benchListScale } from './listScale';
 import { exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   } finally {
     await api.close();
   }
+  await benchListScale(chromium);
 }
 
 main().then(

@@ -22,10 +22,13 @@ const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
 // Only ids and texts are read here; they are the same whatever day the server started.
 const FIRST_VIDEO = videoAccount('full', '', new Date(0)).videos[0]!;
 const NOTHING = 'There is nothing available for you to see at this time.';
-/** The request time-out is 15 s an attempt; a hang is held longer than that. */
+/** The request time-out is 2.5 s an attempt; a hang is held longer than that. */
 const HANG_MS = 20000;
-/** Four attempts of a hang, the waits between them, and room for the page to draw. */
-const HANG_BUDGET_MS = 4 * 15000 + 3 * 1500 + 15000;
+/**
+ * A list ends its first load within 15 s; a page whose record needs two requests in turn (the
+ * video service's token, then the video) may take two requests' four attempts; and room to draw.
+ */
+const HANG_BUDGET_MS = 2 * (4 * 2500 + 3 * 1500) + 15000;
 const PARALLEL = Number(process.env.E2E_FAULT_PARALLEL ?? 8);
 
 type Fault = { status?: number; body?: string; delayMs?: number; drop?: boolean };
@@ -75,29 +78,7 @@ const shows =
 const couldNotLoad = (kind: string) => (page: Page) =>
   page.getByRole('heading', { name: `This ${kind} could not be loaded` });
 
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Main Navigation' }).filter({ visible: true }).first().click();
-  await page.getByRole('navigation').getByRole('button', { name: entry }).click();
-}
-
-/** Leaves the section for another and comes back, as a user would to try again. */
-const reopen =
-  (entry: string, via = 'Events') =>
-  async ({ app }: Case) => {
-    await fromDrawer(app.page, via);
-    await app.page.getByRole('navigation').waitFor({ state: 'hidden' });
-    await fromDrawer(app.page, entry);
-  };
-
 const tryAgain = async ({ app }: Case) => app.page.getByRole('button', { name: 'Try again' }).click();
-
-/** Moves to another tab of the page and back to the one that failed. */
-const retab =
-  (away: RegExp, back: RegExp) =>
-  async ({ app }: Case) => {
-    await app.page.getByRole('tab', { name: away }).click();
-    await app.page.getByRole('tab', { name: back }).click();
-  };
 
 const firstSport = async () => {
   const { sports } = (await api('/api/sports')) as { sports: { gid: string; title: string }[] };
@@ -110,35 +91,35 @@ const SCREENS = {
     path: '/home/news',
     broken: nothing,
     whole: shows(articleCard),
-    askAgain: reopen('Home'),
+    askAgain: tryAgain,
   }),
   athletes: (edition: 'ngb' | 'full'): Screen => ({
     edition,
     path: '/athletes',
     broken: nothing,
     whole: shows(athleteCard),
-    askAgain: reopen('Athletes'),
+    askAgain: tryAgain,
   }),
   sports: {
     edition: 'full',
     path: '/sports',
     broken: nothing,
     whole: shows((page) => page.getByRole('button', { name: /^sport 1 of / })),
-    askAgain: reopen('Sports'),
+    askAgain: tryAgain,
   } satisfies Screen,
   photos: (edition: 'ngb' | 'full'): Screen => ({
     edition,
     path: '/photos',
     broken: nothing,
     whole: shows((page) => page.getByRole('button', { name: /^Photo 1 of / })),
-    askAgain: reopen('Photo Gallery'),
+    askAgain: tryAgain,
   }),
   events: (edition: 'ngb' | 'full'): Screen => ({
     edition,
     path: '/events',
     broken: nothing,
     whole: shows((page) => page.getByText(/^Event Time: /)),
-    askAgain: reopen('Events', 'Home'),
+    askAgain: tryAgain,
   }),
   athletePage: {
     edition: 'full',
@@ -153,7 +134,7 @@ const SCREENS = {
     reveal: async ({ app }) => app.page.getByRole('tab', { name: /^News / }).click(),
     broken: nothing,
     whole: shows(articleCard),
-    askAgain: retab(/^Bio /, /^News /),
+    askAgain: tryAgain,
   } satisfies Screen,
   sportPage: {
     edition: 'full',
@@ -174,14 +155,14 @@ const SCREENS = {
     path: '/videos',
     broken: nothing,
     whole: shows(videoCard),
-    askAgain: reopen('Videos'),
+    askAgain: tryAgain,
   }),
   liveStream: {
     edition: 'full',
     path: '/live',
     broken: nothing,
     whole: shows(videoCard),
-    askAgain: reopen('Watch Live'),
+    askAgain: tryAgain,
   } satisfies Screen,
   videoPage: {
     edition: 'full',
@@ -204,17 +185,17 @@ const SCREENS = {
   membership: {
     edition: 'ngb',
     path: '/membership',
-    // The banner stands over an empty first tab without a tab row.
-    broken: (page) => page.getByRole('heading', { name: 'membership' }),
+    // The banner stands over an empty first tab, without a tab row, that offers to ask again.
+    broken: (page) => page.getByRole('button', { name: 'Try again' }),
     whole: shows((page) => page.getByRole('tab', { name: 'Membership 1 of 4' })),
-    askAgain: reopen('Membership'),
+    askAgain: tryAgain,
   } satisfies Screen,
   recipes: {
     edition: 'full',
     path: '/kitchen',
     broken: nothing,
     whole: shows((page) => page.getByRole('link', { name: /^recipe 1 of / })),
-    askAgain: reopen('RE&Z Kitchen'),
+    askAgain: tryAgain,
   } satisfies Screen,
   drawer: (edition: 'ngb' | 'full'): Screen => ({
     edition,

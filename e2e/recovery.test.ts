@@ -27,7 +27,7 @@ async function submitSearch(app: OpenApp, text: string) {
   await app.page.getByRole('button', { name: 'Submit Search' }).click();
 }
 
-/** Scrolls the news list to its end until the first card reads `of <total>`. */
+/** Scrolls the news list to its end until the first card reads `of <total>` or more. */
 async function pageTo(app: OpenApp, total: number) {
   await eventually(
     async () => {
@@ -35,7 +35,8 @@ async function pageTo(app: OpenApp, total: number) {
       await app.page.mouse.wheel(0, 6000);
       return articleCards(app).first().getAttribute('aria-label');
     },
-    (label) => new RegExp(`^article 1 of ${total} `).test(label ?? ''),
+    // A page may follow the awaited one before the label is read, as the wheel goes on.
+    (label) => Number(/^article 1 of (\d+) /.exec(label ?? '')?.[1] ?? 0) >= total,
     15000,
   );
 }

@@ -1,4 +1,6 @@
 import { DEMO_CRM, DEMO_VIDEO_CLIENTS } from '../relay/settings';
+import { NEWS_COUNT } from './data/news';
+import { GALLERY_COUNT } from './data/photos';
 
 /**
  * Settings of the local API server, read from the same environment keys as the app, with the
@@ -26,7 +28,23 @@ export type ServerSettings = {
   /** The limits of the relay this server holds, per client address and minute. */
   relayLeadsPerMinute: number;
   relayTokensPerMinute: number;
+  /** How many articles the main news list holds (`DEMO_NEWS`); raised for benchmarks. */
+  newsCount: number;
+  /** How many photo galleries the demo holds (`DEMO_GALLERIES`). */
+  galleryCount: number;
+  /** Photos in each gallery (`DEMO_PHOTOS`); 0 keeps the demo's own mix of sizes. */
+  photosPerGallery: number;
+  /** Videos of the full account at least (`DEMO_VIDEOS`); 0 keeps the demo's own. */
+  videoCount: number;
+  /** Events at least (`DEMO_EVENTS`); 0 keeps the demo's own. */
+  eventCount: number;
 };
+
+/** A count setting: a whole number from `min` up, else the demo's own. */
+function countSetting(name: string, fallback: number, min = 1): number {
+  const value = Number(env(name, String(fallback)));
+  return Number.isFinite(value) && value >= min ? Math.floor(value) : fallback;
+}
 
 /** The demo video accounts, in the forms the real service gives out; app.config.ts has the same. */
 export const DEMO_VIDEO_ACCOUNTS = {
@@ -63,5 +81,10 @@ export function readServerSettings(): ServerSettings {
     athleteCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 300,
     relayLeadsPerMinute: positive('RELAY_LEADS_PER_MINUTE', 5),
     relayTokensPerMinute: positive('RELAY_TOKENS_PER_MINUTE', 300),
+    newsCount: countSetting('DEMO_NEWS', NEWS_COUNT),
+    galleryCount: countSetting('DEMO_GALLERIES', GALLERY_COUNT),
+    photosPerGallery: countSetting('DEMO_PHOTOS', 0, 0),
+    videoCount: countSetting('DEMO_VIDEOS', 0, 0),
+    eventCount: countSetting('DEMO_EVENTS', 0, 0),
   };
 }

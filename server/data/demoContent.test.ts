@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildAthletes } from './athletes';
+import { buildEvents } from './events';
 import { isHostileArticle, newsCatalogue } from './news';
 import { DESCRIPTION_WORDS, galleryCatalogue } from './photos';
 import { pictogramFor } from '../../src/elements/drawings/pictogramShapes';
@@ -176,5 +177,22 @@ describe('demo content', () => {
     const titles = galleries.map(({ title }) => title.toLowerCase()).join(' ');
     expect(DESCRIPTION_WORDS.filter((word) => titles.includes(word))).toEqual([]);
     expect(new Set(galleries.map(({ cover }) => cover.createdAt.slice(0, 4))).size).toBeGreaterThan(2);
+  });
+});
+
+describe('demo content at scale', () => {
+  it('holds as many galleries, photos and articles as asked, each once', () => {
+    const start = new Date(2027, 0, 2);
+    const galleries = galleryCatalogue('http://demo.test', start, 300, 12);
+    expect(galleries.filter(({ isEdition }) => !isEdition)).toHaveLength(300);
+    expect(galleries.every(({ photos }) => photos.length === 12)).toBe(true);
+    expect(new Set(galleries.map(({ gid }) => gid)).size).toBe(galleries.length);
+    const { main } = newsCatalogue('http://demo.test', start, 1000);
+    expect(new Set(main.map(({ gid }) => gid)).size).toBe(1000);
+    const { videos } = videoAccount('full', 'http://demo.test', start, 500);
+    expect(new Set(videos.map(({ id }) => id)).size).toBe(500);
+    const events = buildEvents(start, 400);
+    expect(new Set(events.map(({ id }) => id)).size).toBe(400);
+    expect(new Set(events.map(({ name }) => name)).size).toBe(400);
   });
 });

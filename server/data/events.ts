@@ -216,17 +216,30 @@ function timesOf(plan: Plan, startDay: Date): Pick<EventRecord, 'time' | 'endTim
   }
 }
 
-/** Every demo event, latest first, with times counted from the local day of `now`. */
-export function buildEvents(now: Date): DemoEvent[] {
+/** The demo's plans, repeated a week later each round when more events are asked for. */
+function plansFor(count: number): Plan[] {
+  return Array.from({ length: Math.max(count, PLANS.length) }, (_, index) => {
+    const plan = PLANS[index % PLANS.length] as Plan;
+    const round = Math.floor(index / PLANS.length);
+    return round === 0 ? plan : { ...plan, name: `${plan.name} (${round + 1})`, day: plan.day + 7 * round };
+  });
+}
+
+/**
+ * Every demo event, latest first, with times counted from the local day of `now`; at least
+ * `count` of them (benchmarks raise it; 0 keeps the demo's own).
+ */
+export function buildEvents(now: Date, count = 0): DemoEvent[] {
   const startDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return PLANS.map((plan, index) => ({
-    id: 7100 + index,
-    name: plan.name,
-    ...timesOf(plan, startDay),
-    ...plan.place,
-    isEditionSport: plan.isEditionSport,
-    order: plan.day,
-  }))
+  return plansFor(count)
+    .map((plan, index) => ({
+      id: 7100 + index,
+      name: plan.name,
+      ...timesOf(plan, startDay),
+      ...plan.place,
+      isEditionSport: plan.isEditionSport,
+      order: plan.day,
+    }))
     .sort((a, b) => b.order - a.order)
     .map(({ order: _order, ...event }) => event);
 }

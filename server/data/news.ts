@@ -386,8 +386,8 @@ function recipe(index: number, mediaBase: string, startedAt: Date): DemoArticle 
 }
 
 /** The main list (newest first), the edition sport's list, and the sponsor's recipes, dated back from `startedAt`. */
-export function newsCatalogue(mediaBase: string, startedAt: Date) {
-  const main = Array.from({ length: NEWS_COUNT }, (_, index) => article(1, index, 'other', mediaBase, startedAt));
+export function newsCatalogue(mediaBase: string, startedAt: Date, count = NEWS_COUNT) {
+  const main = Array.from({ length: count }, (_, index) => article(1, index, 'other', mediaBase, startedAt));
   const edition = Array.from({ length: EDITION_NEWS_COUNT }, (_, index) =>
     article(2, index, 'edition', mediaBase, startedAt),
   );

@@ -138,12 +138,18 @@ function photo(
   return record;
 }
 
-function gallery(isEdition: boolean, index: number, mediaBase: string, startedAt: Date): DemoGallery {
+function gallery(
+  isEdition: boolean,
+  index: number,
+  mediaBase: string,
+  startedAt: Date,
+  photosPerGallery = 0,
+): DemoGallery {
   const kinds = KINDS[isEdition ? 'edition' : 'main'];
   const sport = pick(isEdition ? EDITION_SPORTS : SPORTS, index);
   const gid = demoGid(kinds.gallery, index);
   const title = galleryTitle(index, sport);
-  const size = SIZES[index] ?? 3 + (index % 6);
+  const size = photosPerGallery > 0 ? photosPerGallery : (SIZES[index] ?? 3 + (index % 6));
   const urlOf = (position: number) => `${mediaBase}${pictureOf(index, position, sport)}`;
   const photos = Array.from({ length: size }, (_, position) =>
     photo(
@@ -170,10 +176,21 @@ function gallery(isEdition: boolean, index: number, mediaBase: string, startedAt
   return { gid, title, cover, photos, sport, isEdition };
 }
 
-/** Every demo gallery, the main list's then the edition's, in list order; pictures are addressed on `mediaBase` and dates counted back from `startedAt`. */
-export function galleryCatalogue(mediaBase: string, startedAt: Date): DemoGallery[] {
+/**
+ * Every demo gallery, the main list's then the edition's, in list order; pictures are addressed on
+ * `mediaBase` and dates counted back from `startedAt`. Benchmarks ask for more galleries in the
+ * main list, or a set number of photos in each (0: the demo's own mix).
+ */
+export function galleryCatalogue(
+  mediaBase: string,
+  startedAt: Date,
+  count = GALLERY_COUNT,
+  photosPerGallery = 0,
+): DemoGallery[] {
   return [
-    ...Array.from({ length: GALLERY_COUNT }, (_, index) => gallery(false, index, mediaBase, startedAt)),
-    ...Array.from({ length: EDITION_GALLERY_COUNT }, (_, index) => gallery(true, index, mediaBase, startedAt)),
+    ...Array.from({ length: count }, (_, index) => gallery(false, index, mediaBase, startedAt, photosPerGallery)),
+    ...Array.from({ length: EDITION_GALLERY_COUNT }, (_, index) =>
+      gallery(true, index, mediaBase, startedAt, photosPerGallery),
+    ),
   ];
 }

@@ -240,8 +240,9 @@ function makeVideo(
   return video;
 }
 
-function fullSeeds(): Seed[] {
-  const branded = Array.from({ length: FULL_BRANDED }, (_, index): Seed => {
+function fullSeeds(count: number): Seed[] {
+  const brandedCount = Math.max(FULL_BRANDED, count - SPONSOR_SEEDS.length);
+  const branded = Array.from({ length: brandedCount }, (_, index): Seed => {
     const brand = BRAND_TAGS[index % BRAND_TAGS.length] ?? 'corvane';
     const special = FULL_SEEDS[index];
     if (special) return { ...special, tags: [brand, ...special.tags] };
@@ -294,12 +295,21 @@ function playlistsOf(account: VideoAccountKey, videos: Video[]): VideoPlaylist[]
 
 const cache = new Map<string, DemoVideoAccount>();
 
-/** One account's videos (newest first, dated back from `startedAt`), their sources and playlists, with media at `origin`. */
-export function videoAccount(account: VideoAccountKey, origin: string, startedAt: Date): DemoVideoAccount {
-  const key = `${account} ${origin} ${startedAt.getTime()}`;
+/**
+ * One account's videos (newest first, dated back from `startedAt`), their sources and playlists,
+ * with media at `origin`. The full account holds at least `fullCount` videos (benchmarks raise it;
+ * 0 keeps the demo's own).
+ */
+export function videoAccount(
+  account: VideoAccountKey,
+  origin: string,
+  startedAt: Date,
+  fullCount = 0,
+): DemoVideoAccount {
+  const key = `${account} ${origin} ${startedAt.getTime()} ${fullCount}`;
   const known = cache.get(key);
   if (known) return known;
-  const seeds = account === 'full' ? fullSeeds() : editionSeeds();
+  const seeds = account === 'full' ? fullSeeds(fullCount) : editionSeeds();
   const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin, startedAt));
   const sources = new Map(videos.map((video, index) => [video.id, sourcesFor(index, origin)]));
   const built = { videos, sources, playlists: playlistsOf(account, videos) };

@@ -51,7 +51,7 @@ function pageOf(url: URL, fallback: number): number {
  */
 export function eventRoutes({ settings, state }: RouteContext): Route[] {
   // Placed once, around the day the server starts.
-  const events = buildEvents(state.startedAt);
+  const events = buildEvents(state.startedAt, settings.eventCount);
   const isEditionSport = (id: string) => id.toLowerCase() === settings.ngbSportId.toLowerCase();
   return [
     {

@@ -48,7 +48,7 @@ export function newsRoutes({ settings, state }: RouteContext): Route[] {
       method: 'GET',
       path: '/api/News',
       handler: (ctx) => {
-        const { main } = newsCatalogue(mediaBase(ctx), state.startedAt);
+        const { main } = newsCatalogue(mediaBase(ctx), state.startedAt, settings.newsCount);
         const count = Number(ctx.url.searchParams.get('count') ?? PAGE_SIZE);
         const title = (ctx.url.searchParams.get('title') ?? '').toLowerCase();
         const list = title ? main.filter((item) => item.featureTitle.toLowerCase().includes(title)) : main;
@@ -58,13 +58,13 @@ export function newsRoutes({ settings, state }: RouteContext): Route[] {
     {
       method: 'GET',
       path: '/api/News/zavazoro',
-      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx), state.startedAt).recipes),
+      handler: (ctx) => sendPage(ctx, newsCatalogue(mediaBase(ctx), state.startedAt, settings.newsCount).recipes),
     },
     {
       method: 'GET',
       path: '/api/news/athlete/:gid',
       handler: (ctx) => {
-        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt);
+        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt, settings.newsCount);
         const gid = ctx.params.gid ?? '';
         const title = athletes.find((athlete) => athlete.gid.toLowerCase() === gid.toLowerCase())?.title;
         sendPage(ctx, selectionFor(gid, [...edition, ...main], title));
@@ -77,7 +77,7 @@ export function newsRoutes({ settings, state }: RouteContext): Route[] {
         const isNGB = ctx.url.searchParams.get('isNGB');
         if (isNGB !== 'true' && isNGB !== 'false')
           return sendJson(ctx.res, 200, { success: false, articles: [] } satisfies ArticlesAnswer);
-        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt);
+        const { main, edition } = newsCatalogue(mediaBase(ctx), state.startedAt, settings.newsCount);
         const gid = ctx.params.gid ?? '';
         const isEditionSport = gid.toLowerCase() === settings.ngbSportId.toLowerCase();
         const title = sports.find((sport) => sport.gid.toLowerCase() === gid.toLowerCase())?.title;
@@ -91,7 +91,7 @@ export function newsRoutes({ settings, state }: RouteContext): Route[] {
       method: 'GET',
       path: '/api/news/article/:gid',
       handler: (ctx) => {
-        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx), state.startedAt);
+        const { main, edition, recipes } = newsCatalogue(mediaBase(ctx), state.startedAt, settings.newsCount);
         const gid = (ctx.params.gid ?? '').toLowerCase();
         const article = [...main, ...edition, ...recipes].find((item) => item.gid.toLowerCase() === gid);
         if (!article) return notFound(ctx.res);

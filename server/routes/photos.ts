@@ -46,7 +46,8 @@ function selectionFor(gid: string, list: DemoGallery[]): DemoGallery[] {
 export function photoRoutes({ settings, state }: RouteContext): Route[] {
   const athletes = buildAthletes(settings.athleteCount);
   const sports = buildSports(settings.ngbSportId);
-  const galleries = (ctx: RequestContext) => galleryCatalogue(mediaBase(ctx), state.startedAt);
+  const galleries = (ctx: RequestContext) =>
+    galleryCatalogue(mediaBase(ctx), state.startedAt, settings.galleryCount, settings.photosPerGallery);
   const mainList = (ctx: RequestContext) => galleries(ctx).filter((item) => !item.isEdition);
   const editionList = (ctx: RequestContext) => galleries(ctx).filter((item) => item.isEdition);
   const isEditionSport = (gid: string) => gid.toLowerCase() === settings.ngbSportId.toLowerCase();

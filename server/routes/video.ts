@@ -128,7 +128,7 @@ export function videoRoutes({ state, settings }: RouteContext): Route[] {
           return sendJson(ctx.res, 400, cmsError('ILLEGAL_QUERY', `limit must be between 1 and ${MAX_LIMIT}.`));
         }
         const sort = ctx.url.searchParams.get('sort') ?? '-published_at';
-        const { videos } = videoAccount(key, origin(ctx), state.startedAt);
+        const { videos } = videoAccount(key, origin(ctx), state.startedAt, settings.videoCount);
         const matching = query === null ? videos : videos.filter((video) => matchesQuery(video, query));
         // The account's list is kept newest first; an ascending sort reads it backwards.
         const ordered = sort === 'published_at' ? [...matching].reverse() : matching;
@@ -139,7 +139,7 @@ export function videoRoutes({ state, settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/v1/accounts/:accountId/videos/:videoId',
       handler: withAccount((ctx, key) => {
-        const video = videoAccount(key, origin(ctx), state.startedAt).videos.find(
+        const video = videoAccount(key, origin(ctx), state.startedAt, settings.videoCount).videos.find(
           (item) => item.id === ctx.params.videoId,
         );
         return video ? sendJson(ctx.res, 200, video) : notFound(ctx, 'video');
@@ -149,7 +149,9 @@ export function videoRoutes({ state, settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/v1/accounts/:accountId/videos/:videoId/sources',
       handler: withAccount((ctx, key) => {
-        const sources = videoAccount(key, origin(ctx), state.startedAt).sources.get(ctx.params.videoId ?? '');
+        const sources = videoAccount(key, origin(ctx), state.startedAt, settings.videoCount).sources.get(
+          ctx.params.videoId ?? '',
+        );
         return sources ? sendJson(ctx.res, 200, sources) : notFound(ctx, 'video');
       }),
     },
@@ -157,7 +159,7 @@ export function videoRoutes({ state, settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/v1/accounts/:accountId/videos/:videoId/references',
       handler: withAccount((ctx, key) => {
-        const { videos, playlists } = videoAccount(key, origin(ctx), state.startedAt);
+        const { videos, playlists } = videoAccount(key, origin(ctx), state.startedAt, settings.videoCount);
         const id = ctx.params.videoId ?? '';
         if (!videos.some((video) => video.id === id)) return notFound(ctx, 'video');
         const referring = playlists.filter((playlist) => playlist.video_ids.includes(id)).map((item) => item.id);
@@ -168,14 +170,14 @@ export function videoRoutes({ state, settings }: RouteContext): Route[] {
       method: 'GET',
       path: '/v1/accounts/:accountId/playlists',
       handler: withAccount((ctx, key) =>
-        sendJson(ctx.res, 200, videoAccount(key, origin(ctx), state.startedAt).playlists),
+        sendJson(ctx.res, 200, videoAccount(key, origin(ctx), state.startedAt, settings.videoCount).playlists),
       ),
     },
     {
       method: 'GET',
       path: '/v1/accounts/:accountId/playlists/:playlistId/videos',
       handler: withAccount((ctx, key) => {
-        const { videos, playlists } = videoAccount(key, origin(ctx), state.startedAt);
+        const { videos, playlists } = videoAccount(key, origin(ctx), state.startedAt, settings.videoCount);
         const playlist = playlists.find((item) => item.id === ctx.params.playlistId);
         if (!playlist) return notFound(ctx, 'playlist');
         sendJson(

@@ -194,6 +194,24 @@ describe('the standard request', () => {
   });
 });
 
+describe('a server that never answers', () => {
+  it('fails a standard content request, all four attempts tried, within 15 s', async () => {
+    await injectFault(server, { path: '/api/SideMenu', delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answer: unknown;
+      void getContent(`${server.url}/api/SideMenu`).then((result) => {
+        answer = result;
+      });
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(answer).toEqual({ error: { reason: 'network' } });
+      expect(server.state.requests.filter((request) => request.path === '/api/SideMenu')).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('countdown', () => {
   it('reads the server answer as on', async () => {
     expect(isCountdownOn(await getCountdownTimer())).toBe(true);

@@ -8,6 +8,7 @@ import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';
 import { EmptyListIcon } from '../drawings/EmptyListIcon';
 import { headingLevel } from '../headingLevel';
+import { TryAgainButton } from '../furniture/TryAgainButton';
 
 export type RecordUnavailableProps = {
   /** `missing`: the server has no such record; `failed`: it could not be asked. */
@@ -45,11 +46,7 @@ export function RecordUnavailable({ reason, kind, onBack, onRetry }: RecordUnava
         {title}
       </Text>
       <Text style={[styles.message, { fontSize: isExtraSmall ? 14 : 16 }]}>{message}</Text>
-      {reason === 'failed' ? (
-        <AccessiblePressable label="Try again" role="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonLabel}>TRY AGAIN</Text>
-        </AccessiblePressable>
-      ) : null}
+      {reason === 'failed' ? <TryAgainButton onPress={onRetry} /> : null}
       {onBack ? (
         <AccessiblePressable label={`Back to the ${kind} list`} role="button" onPress={onBack} style={styles.button}>
           <Text style={styles.buttonLabel}>BACK</Text>

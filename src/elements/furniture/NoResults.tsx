@@ -7,8 +7,16 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { EmptyListIcon } from '../drawings/EmptyListIcon';
 import { SearchMissIcon } from '../drawings/SearchMissIcon';
+import { TryAgainButton } from './TryAgainButton';
 
-export type NoResultsProps = { searchString?: string; recipeView?: boolean };
+export type NoResultsProps = {
+  searchString?: string;
+  recipeView?: boolean;
+  /** Asks for the list again; given wherever the list can be asked for again, which is every list. */
+  onTryAgain?: () => void;
+  /** The request that "Try again" sends is under way. */
+  isRetrying?: boolean;
+};
 
 export function noResultsMessage(searchText: string): string {
   return searchText
@@ -16,7 +24,7 @@ export function noResultsMessage(searchText: string): string {
     : 'There is nothing available for you to see at this time.';
 }
 
-function NoResultsView({ searchString, recipeView }: NoResultsProps) {
+function NoResultsView({ searchString, recipeView, onTryAgain, isRetrying }: NoResultsProps) {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const isWide = useDeviceInfo('isWide');
   const searchText = searchString ?? '';
@@ -35,6 +43,7 @@ function NoResultsView({ searchString, recipeView }: NoResultsProps) {
       <Icon width={26} height={26} />
       <Text style={[styles.heading, { fontSize: isExtraSmall ? 25 : 27 }]}>We&apos;re Sorry!</Text>
       <Text style={[styles.message, { fontSize: isExtraSmall ? 14 : 16 }]}>{noResultsMessage(searchText)}</Text>
+      {onTryAgain ? <TryAgainButton onPress={onTryAgain} isBusy={isRetrying} /> : null}
     </View>
   );
 }
@@ -42,7 +51,11 @@ function NoResultsView({ searchString, recipeView }: NoResultsProps) {
 /** The empty state of a list: why there is nothing, with an icon for a missed search or an empty list. */
 export const NoResults = memo(
   NoResultsView,
-  (before, after) => before.searchString === after.searchString && before.recipeView === after.recipeView,
+  (before, after) =>
+    before.searchString === after.searchString &&
+    before.recipeView === after.recipeView &&
+    before.onTryAgain === after.onTryAgain &&
+    before.isRetrying === after.isRetrying,
 );
 
 const styles = StyleSheet.create({

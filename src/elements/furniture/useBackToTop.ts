@@ -1,7 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
+import { END_REACHED_THRESHOLD } from '../list/endThreshold';
+import { isNearEnd } from '../list/isNearEnd';
+import { useKeptPlace } from '../list/useKeptPlace';
 import { useReducedMotion } from '../useReducedMotion';
 import type { BackToTopProps, ScrollableList } from './BackToTop';
 
@@ -17,24 +20,43 @@ export type UseBackToTopOptions = {
   /** Called after the list was sent to the top, e.g. to forget the remembered position. */
   onTop?: () => void;
   listName?: string;
+  /**
+   * Told on every scroll event near the list's end. A list tells its own end only once per
+   * content length, so a page that failed would otherwise not be asked for again until the list
+   * changed; this asks on the user's next scroll.
+   */
+  onNearEnd?: () => void;
 };
 
 /**
- * Everything a list needs for its back-to-top button: give `listRef` and `listProps` to the list
- * and `buttonProps` to `BackToTop`. The opacity follows the scroll offset, so the button fades in
- * as the user scrolls down and only reaches 1 (and works) once fully shown.
+ * Everything a list needs for its back-to-top button and its place: give `listRef` and
+ * `listProps` to the list and `buttonProps` to `BackToTop`. The opacity follows the scroll offset,
+ * so the button fades in as the user scrolls down and only reaches 1 (and works) once fully shown;
+ * the list is put back where it was whenever its screen is shown again.
  */
-export function useBackToTop<T extends ScrollableList = ScrollableList>({ onTop, listName }: UseBackToTopOptions = {}) {
+export function useBackToTop<T extends ScrollableList = ScrollableList>({
+  onTop,
+  listName,
+  onNearEnd,
+}: UseBackToTopOptions = {}) {
   const listRef = useRef<T>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const backButtonHeight = useDeviceInfo('backButtonHeight');
   const isReducedMotion = useReducedMotion();
+  const keepPlace = useKeptPlace(listRef);
+  const latestNearEnd = useRef(onNearEnd);
+  useEffect(() => {
+    latestNearEnd.current = onNearEnd;
+  });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      opacity.setValue(backToTopOpacity(event.nativeEvent.contentOffset.y));
+      const { contentOffset } = event.nativeEvent;
+      opacity.setValue(backToTopOpacity(contentOffset.y));
+      keepPlace(contentOffset.y);
+      if (latestNearEnd.current && isNearEnd(event.nativeEvent, END_REACHED_THRESHOLD)) latestNearEnd.current();
     },
-    [opacity],
+    [opacity, keepPlace],
   );
 
   const scrollToTop = useCallback(() => {

@@ -14,14 +14,12 @@ import {
 
 import { FooterLogo } from '../furniture/FooterLogo';
 import { NoResults } from '../furniture/NoResults';
+import { END_REACHED_THRESHOLD } from './endThreshold';
 import { PAGE_SIZE, type PagedList } from './usePagedList';
 
 // Animated's props map every value to its animated form, which a generic item type cannot pass
 // through; the list's own props are the contract here.
 type ListOf<T> = ComponentType<FlatListProps<T> & { ref?: Ref<FlatList<T>> }>;
-
-/** The list asks for more while its end is within this many visible heights. */
-export const END_REACHED_THRESHOLD = 5;
 
 export type PagedFlatListProps<T> = {
   list: Pick<
@@ -38,12 +36,19 @@ export type PagedFlatListProps<T> = {
   extraData?: unknown;
   initialNumToRender?: number;
   numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /** How far down the pull-to-refresh spinner shows, under a block laid over the list. */
   refreshOffset?: number;
   /** The recipes section's wording of the no-results message. */
   recipeView?: boolean;
 };
+
+/**
+ * Screens' worth of cards kept drawn, the visible one included: two either side is enough for a
+ * fast fling, where the list's default of ten either side keeps a long list's every card alive.
+ */
+const WINDOW_SCREENS = 5;
 
 /**
  * The searchable, paged, refreshable list of the list screens: their cards under a header, the
@@ -66,13 +71,21 @@ export function PagedFlatList<T>({
       data={list.shownList}
       extraData={extraData ?? list.shouldFocusFirst}
       initialNumToRender={initialNumToRender}
+      windowSize={WINDOW_SCREENS}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={
         <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} progressViewOffset={refreshOffset} />
       }
       ListHeaderComponent={header}
-      ListEmptyComponent={<NoResults searchString={list.searchTerm} recipeView={recipeView} />}
+      ListEmptyComponent={
+        <NoResults
+          searchString={list.searchTerm}
+          recipeView={recipeView}
+          onTryAgain={list.searchTerm.trim() === '' ? list.onRefresh : undefined}
+          isRetrying={list.isRefreshing}
+        />
+      }
       ListFooterComponent={<FooterLogo />}
       contentContainerStyle={styles.content}
       {...rest}

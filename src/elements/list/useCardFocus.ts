@@ -2,10 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { screenReader } from '../../platform/screenReader';
+import { afterLayout } from './afterLayout';
+
+/**
+ * Screens shown again whose remembered card has yet to take focus, with the timer that gives up.
+ * The list is put back in place only after the screen is shown, and a windowed list may draw that
+ * card a few frames later, so the card takes focus whenever it is drawn within that time.
+ */
+const awaitingFocus = new Map<object, ReturnType<typeof setTimeout>>();
+const AWAIT_FOCUS_MS = 3000;
+
+function stopAwaiting(screen: object) {
+  const timer = awaitingFocus.get(screen);
+  if (timer !== undefined) clearTimeout(timer);
+  awaitingFocus.delete(screen);
+}
 
 export type CardFocusOptions = {
   index: number;
-  /** The list asks its first card to take focus (after a return from a detail page). */
+  /** The list asks its first card to take focus (back to the top, a new filter or search). */
   shouldFocus: boolean;
   /** The remembered position of the list: that card takes focus whenever the list gains focus. */
   focusRef: number;
@@ -31,6 +46,13 @@ export function useCardFocus(
     if (shouldFocus && index === 0) screenReader.focus(card);
   }, [card, shouldFocus, index, itemKey]);
 
+  // Drawn (or handed another item) while its screen awaits the remembered card.
+  useEffect(() => {
+    if (index !== focusRef || card.current === null || !awaitingFocus.has(navigation)) return;
+    stopAwaiting(navigation);
+    screenReader.focus(card);
+  }, [card, navigation, index, focusRef, itemKey]);
+
   // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
   // later page) would otherwise take focus from the title banner or the home tab. A card drawn on
   // a screen that is shown gets that screen's first focus event too, so it waits for a blur first.
@@ -38,9 +60,25 @@ export function useCardFocus(
     let hasLeft = !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
       hasLeft = true;
+      stopAwaiting(navigation);
     });
     const stopFocus = navigation.addListener('focus', () => {
-      if (hasLeft && isRemembered.current) screenReader.focus(card);
+      if (!hasLeft) return;
+      if (!awaitingFocus.has(navigation)) {
+        awaitingFocus.set(
+          navigation,
+          setTimeout(() => awaitingFocus.delete(navigation), AWAIT_FOCUS_MS),
+        );
+      }
+      // Two frames: the list is put back in place in the first.
+      afterLayout(() =>
+        afterLayout(() => {
+          // A card without its view has been let go by a recycling list; the one drawn next takes it.
+          if (!isRemembered.current || card.current === null || !awaitingFocus.has(navigation)) return;
+          stopAwaiting(navigation);
+          screenReader.focus(card);
+        }),
+      );
     });
     return () => {
       stopBlur();

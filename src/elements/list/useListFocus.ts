@@ -31,8 +31,8 @@ export type ListFocusOptions = {
 
 /**
  * Where the screen reader goes in a list that opens details: the title banner on a fresh visit,
- * the first card after a return from a detail, and (by the cards themselves) the remembered card
- * whenever the list gains focus.
+ * and (by the cards themselves) the remembered card whenever the list gains focus, a return from a
+ * detail included.
  */
 export function useListFocus({
   navigation,
@@ -54,7 +54,8 @@ export function useListFocus({
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       const options = latest.current;
-      setShouldFocus(cameBackFromDetail.current);
+      // Coming back, the card that was opened takes focus (by the cards), not the first one.
+      setShouldFocus(false);
       setBannerShouldFocus(
         options.routeName === options.bannerRoute && !options.homeView && !cameBackFromDetail.current,
       );

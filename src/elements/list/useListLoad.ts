@@ -2,8 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 import { TabShownContext } from '../tabs/TabShownContext';
+
+/**
+ * A first load still unanswered by then shows the failed state with "Try again"; its request goes
+ * on, and its answer is still drawn when it comes. A load of several requests in turn (a token,
+ * then the list) could otherwise outlast the single request's own time budget.
+ */
+export const FIRST_ANSWER_DEADLINE_MS = 14500;
 
 export type ListLoad = {
   /** Only until the first answer, success or failure: a failure shows the empty state. */
@@ -14,8 +22,9 @@ export type ListLoad = {
 
 /**
  * The first load of a list and its reloads. A failed load is asked for again on a pull to
- * refresh, and when the screen regains focus after it failed (drawer sections stay alive, so
- * coming back is the user's natural retry) or, in a page's tabs, when its tab is shown again. `apply` runs only with a successful answer, so a
+ * refresh or "Try again", when the connection returns, and when the screen regains focus after it
+ * failed (drawer sections stay alive, so coming back is the user's natural retry) or, in a page's
+ * tabs, when its tab is shown again. `apply` runs only with a successful answer, so a
  * failed reload keeps what the list already shows. A list created with its first answer already
  * in hand (`isLoaded`) starts drawn and asks only when refreshed.
  */
@@ -32,27 +41,60 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
     latest.current = { load, apply };
   });
 
+  const deadline = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopDeadline = useCallback(() => {
+    if (deadline.current !== null) clearTimeout(deadline.current);
+    deadline.current = null;
+  }, []);
+  useEffect(() => stopDeadline, [stopDeadline]);
+
+  // Asked again while a load was under way: a failure of that load sends it once more at once.
+  const isAskedAgain = useRef(false);
+
   /** Sends the load unless one is under way; tells whether it did. */
   const start = useCallback(() => {
     if (isInFlight.current) return false;
-    isInFlight.current = true;
-    whenLive(latest.current.load(), (result) => {
-      isInFlight.current = false;
-      hasFailed.current = result.error !== undefined;
-      if (result.error === undefined) latest.current.apply(result.data);
-      setIsLoading(false);
-      setIsRefreshing(false);
-    });
+    const send = () => {
+      isInFlight.current = true;
+      whenLive(latest.current.load(), (result) => {
+        isInFlight.current = false;
+        stopDeadline();
+        hasFailed.current = result.error !== undefined;
+        if (result.error === undefined) latest.current.apply(result.data);
+        setIsLoading(false);
+        const isSentAgain = hasFailed.current && isAskedAgain.current;
+        isAskedAgain.current = false;
+        if (isSentAgain) send();
+        else setIsRefreshing(false);
+      });
+    };
+    send();
     return true;
-  }, [whenLive]);
+  }, [whenLive, stopDeadline]);
 
   useEffect(() => {
-    if (!startsLoaded) start();
+    if (startsLoaded || !start()) return;
+    deadline.current = setTimeout(() => {
+      deadline.current = null;
+      hasFailed.current = true;
+      setIsLoading(false);
+    }, FIRST_ANSWER_DEADLINE_MS);
   }, [start, startsLoaded]);
 
+  // Pressed while a late first load is still going, the button shows it busy until that load
+  // succeeds or, failed, has been sent again and answered.
   const onRefresh = useCallback(() => {
-    if (start()) setIsRefreshing(true);
+    if (!start()) isAskedAgain.current = true;
+    setIsRefreshing(true);
   }, [start]);
+
+  useEffect(
+    () =>
+      onChanceToReconnect(() => {
+        if (hasFailed.current) onRefresh();
+      }),
+    [onRefresh],
+  );
 
   // Absent when the list is drawn outside a navigator (tests of the hook alone).
   const navigation = useContext(NavigationContext);

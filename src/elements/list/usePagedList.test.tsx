@@ -3,7 +3,24 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import type { Result } from '../../services/request';
-import { isNearEnd, usePagedList } from './usePagedList';
+import { isNearEnd } from './isNearEnd';
+import { FIRST_ANSWER_DEADLINE_MS } from './useListLoad';
+import { usePagedList } from './usePagedList';
+
+jest.mock('../../platform/connectivity', () => {
+  const handlers = new Set<() => void>();
+  return {
+    onChanceToReconnect: (handler: () => void) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    reconnect: () => handlers.forEach((handler) => handler()),
+  };
+});
+
+/** The connection returns, as the platform tells it. */
+const reconnect = () =>
+  act(async () => (jest.requireMock('../../platform/connectivity') as { reconnect: () => void }).reconnect());
 
 type Item = { gid: string; title: string; tags: string };
 
@@ -153,6 +170,22 @@ describe('usePagedList', () => {
     expect(list().shownList).toHaveLength(40);
   });
 
+  it.each<[string, number[], number, number[]]>([
+    ['a page that failed', [1], 40, [0, 1, 1]],
+    ['a first load that failed', [0], 20, [0, 0]],
+    ['nothing when nothing failed', [], 20, [0]],
+  ])('asks again for %s when the connection returns', async (_, failFirst, shown, expectedAsked) => {
+    const { asked, failing, list } = await renderList([range(0, 20), range(20, 20)], failFirst);
+    if (failFirst.includes(1)) await reachEnd(list);
+    failing.clear();
+    await reconnect();
+    expect(list().shownList).toHaveLength(shown);
+    expect(asked).toEqual(expectedAsked);
+    // Once it is in, a further return of the connection asks nothing more.
+    await reconnect();
+    expect(asked).toEqual(expectedAsked);
+  });
+
   it('ends a failed first load in the empty state, and loads again on refresh or on the next focus', async () => {
     const { asked, failing, list, focus } = await renderList([range(0, 20)], [0]);
     expect([list().isLoading, list().shownList, list().firstPage]).toEqual([false, [], null]);
@@ -204,6 +237,37 @@ describe('usePagedList', () => {
     await view.unmount();
     await act(async () => release(range(0, 3)));
     expect(view.result.current.isLoading).toBe(true);
+  });
+});
+
+describe('a first load that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the failed state by the deadline, then draws the answer when it comes late', async () => {
+    jest.useFakeTimers();
+    let answer: (result: Result<Item[]>) => void = () => {};
+    const fetchPage = () => new Promise<Result<Item[]>>((resolve) => (answer = resolve));
+    const view = await renderHook(() => usePagedList({ fetchPage, searchTexts }));
+    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_DEADLINE_MS - 1));
+    expect(view.result.current.isLoading).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([view.result.current.isLoading, view.result.current.shownList]).toEqual([false, []]);
+    await act(async () => answer({ data: range(0, 3) }));
+    expect(view.result.current.shownList).toHaveLength(3);
+  });
+
+  it('asks once more when "Try again", pressed while the late load was still going, meets its failure', async () => {
+    jest.useFakeTimers();
+    const answers: ((result: Result<Item[]>) => void)[] = [];
+    const fetchPage = () => new Promise<Result<Item[]>>((resolve) => answers.push(resolve));
+    const view = await renderHook(() => usePagedList({ fetchPage, searchTexts }));
+    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_DEADLINE_MS));
+    await act(async () => view.result.current.onRefresh());
+    expect([answers.length, view.result.current.isRefreshing]).toEqual([1, true]);
+    await act(async () => answers[0]?.({ error: { reason: 'network' } }));
+    expect([answers.length, view.result.current.isRefreshing]).toEqual([2, true]);
+    await act(async () => answers[1]?.({ data: range(0, 3) }));
+    expect([view.result.current.shownList.length, view.result.current.isRefreshing]).toEqual([3, false]);
   });
 });
 

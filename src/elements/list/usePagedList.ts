@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 import { PAGE_SIZE } from './pageSize';
 import { useListLoad, type ListLoad } from './useListLoad';
@@ -41,30 +42,12 @@ export type PagedList<T> = ListLoad & {
 
 const normalise = (text: string) => text.trim().toLowerCase();
 
-type ScrollMetrics = {
-  contentOffset: { y: number };
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
-};
-
-/**
- * The end is within `threshold` visible heights. A list tells its end only once per content
- * length, so a list that fits inside the threshold whole would never tell it again after a failed
- * page; a screen that checks its scroll events with this asks again on the user's next scroll.
- */
-export function isNearEnd(
-  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
-  threshold: number,
-): boolean {
-  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return layoutMeasurement.height > 0 && distance <= threshold * layoutMeasurement.height;
-}
-
 /**
  * Loading, paging, searching and refreshing of a list screen, shared by the news, recipe, video
  * and photo lists. Searching works on what has been loaded; paging follows the full list, so a
  * search never stops it. Paging ends for the life of the screen once a page comes back empty; a
- * page that failed is asked for again the next time the end is reached.
+ * page that failed is asked for again the next time the end is reached and when the connection
+ * returns.
  */
 export function usePagedList<T>({
   fetchPage,
@@ -83,6 +66,7 @@ export function usePagedList<T>({
   const page = useRef(0);
   const isPaging = useRef(false);
   const hasEnded = useRef(false);
+  const hasPageFailed = useRef(false);
   // A page asked for before a reload of page 0 belongs to the list that reload replaced.
   const generation = useRef(0);
   const latest = useRef({ fetchPage, canPage, growth });
@@ -95,6 +79,7 @@ export function usePagedList<T>({
     useCallback((answer: T[]) => {
       generation.current += 1;
       isPaging.current = false;
+      hasPageFailed.current = false;
       page.current = 0;
       setFullList(answer);
       setFirstPage((first) => first ?? answer);
@@ -130,6 +115,7 @@ export function usePagedList<T>({
         if (asked !== generation.current) return;
         isPaging.current = false;
         // A failed widening keeps the list and is tried again at the next end.
+        hasPageFailed.current = result.error !== undefined;
         if (result.error !== undefined) return;
         hasEnded.current = true;
         page.current = 1;
@@ -145,6 +131,7 @@ export function usePagedList<T>({
     whenLive(latest.current.fetchPage(next), (result) => {
       if (asked !== generation.current) return;
       isPaging.current = false;
+      hasPageFailed.current = result.error !== undefined;
       if (result.error !== undefined) return;
       if (result.data.length === 0) {
         hasEnded.current = true;
@@ -154,6 +141,14 @@ export function usePagedList<T>({
       page.current = next;
     });
   }, [whenLive]);
+
+  useEffect(
+    () =>
+      onChanceToReconnect(() => {
+        if (hasPageFailed.current) onEndReached();
+      }),
+    [onEndReached],
+  );
 
   return {
     ...load,

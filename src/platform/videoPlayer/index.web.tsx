@@ -47,6 +47,18 @@ export function VideoPlayer({
     return () => element?.textTracks.removeEventListener('addtrack', showCaptions);
   }, [captionSrc]);
 
+  // A media element taken out of the page keeps its stream, its caption track and its decoder (and
+  // may even play on) until it lets go of its source.
+  useEffect(() => {
+    const element = video.current;
+    return () => {
+      if (!element) return;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [src]);
+
   if (!canPlay) {
     return (
       <Text role="status" style={{ color: 'white', fontSize: 16, textAlign: 'center', padding: 16 }}>

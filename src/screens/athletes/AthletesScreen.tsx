@@ -211,6 +211,31 @@ export function AthletesScreen({
 
   const columns = athleteGridColumns({ isLargeFont, isWide });
   const shown = state.filteredAthletes;
+  const total = shown.length;
+
+  // Kept the same from draw to draw, so a draw that changes no card (a new search term, before
+  // the list is filtered by it) redraws none of them.
+  const renderItem = useCallback(
+    ({ item, index }: { item: AthleteSummary; index: number }) => (
+      <View style={columns === 1 ? styles.singleColumn : styles.cell}>
+        <AthleteCard
+          item={item}
+          index={index}
+          onPress={openAthlete}
+          shouldFocus={shouldFocus}
+          totalNumberOfAthletes={total}
+          focusRef={athleteRef}
+        />
+      </View>
+    ),
+    [columns, openAthlete, shouldFocus, total, athleteRef],
+  );
+  const onSearchFilter = useCallback((text: string) => dispatch({ type: 'SET_SEARCH_FILTER', data: text }), []);
+  const onSportsFilter = useCallback((title: string) => dispatch({ type: 'SET_SPORT_FILTER', data: title }), []);
+  const onToggleChange = useCallback((choice: number) => {
+    toggleChanged.current = true;
+    setToggleChoice(choice);
+  }, []);
   const isOverlaid = sportView && !isScreenReaderOn;
   const onOwnScroll = listProps.onScroll;
   const onScroll = useMemo(
@@ -263,28 +288,20 @@ export function AthletesScreen({
                 sportsList={state.selectedSportType}
                 toggleChoice={toggleChoice}
                 bannerShouldFocus={bannerShouldFocus}
-                onSearchFilter={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
-                onSportsFilter={(title) => dispatch({ type: 'SET_SPORT_FILTER', data: title })}
-                onToggleChange={(choice) => {
-                  toggleChanged.current = true;
-                  setToggleChoice(choice);
-                }}
+                onSearchFilter={onSearchFilter}
+                onSportsFilter={onSportsFilter}
+                onToggleChange={onToggleChange}
               />
             }
-            ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+            ListEmptyComponent={
+              <NoResults
+                searchString={state.searchFilter}
+                onTryAgain={state.searchFilter.trim() === '' ? load.onRefresh : undefined}
+                isRetrying={load.isRefreshing}
+              />
+            }
             ListFooterComponent={<FooterLogo />}
-            renderItem={({ item, index }) => (
-              <View style={columns === 1 ? styles.singleColumn : styles.cell}>
-                <AthleteCard
-                  item={item}
-                  index={index}
-                  onPress={openAthlete}
-                  shouldFocus={shouldFocus}
-                  totalNumberOfAthletes={shown.length}
-                  focusRef={athleteRef}
-                />
-              </View>
-            )}
+            renderItem={renderItem}
           />
         )}
       </View>

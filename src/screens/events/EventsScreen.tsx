@@ -52,7 +52,7 @@ export function EventsScreen() {
 
   usePushRouteWatcher(navigation, null);
 
-  const { isLoading } = useListLoad(
+  const { isLoading, isRefreshing, onRefresh } = useListLoad(
     fetchEvents,
     useCallback((loaded: AppEvent[]) => {
       if (!hasSearched.current) setEvents(comingEvents(loaded, new Date()));
@@ -101,7 +101,7 @@ export function EventsScreen() {
             overScrollMode="never"
             {...listProps}
             ListHeaderComponent={<EventSearchForm bannerShouldFocus={bannerShouldFocus} onSearch={search} />}
-            ListEmptyComponent={<NoResults />}
+            ListEmptyComponent={<NoResults onTryAgain={onRefresh} isRetrying={isRefreshing} />}
             ListFooterComponent={<FooterLogo />}
             renderItem={({ item }) => <EventItem item={item} onPress={save} />}
           />

@@ -197,7 +197,8 @@ describe('NewsScreen', () => {
       await fireEvent.press((await cards())[2] as never);
       await act(async () => nav.goBack());
       const expected = paraLabels(mainPage);
-      expect(focused.at(-1)).toBe(expected[2]);
+      // The card takes focus once the list is back in place, a frame or two after the return.
+      await waitFor(() => expect(focused.at(-1)).toBe(expected[2]));
       expect(await cards()).toHaveLength(expected.length);
 
       await act(async () => nav.navigate('Elsewhere'));

@@ -86,7 +86,11 @@ export function NewsScreen(props: NewsScreenProps) {
   const hasOpenedArticle = useRef(false);
 
   const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
-  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({ onTop, listName: 'News' });
+  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({
+    onTop,
+    listName: 'News',
+    onNearEnd: list.onEndReached,
+  });
 
   usePushRouteWatcher(navigation, null, athleteView !== true && sportView !== true);
   useDetailLookup(

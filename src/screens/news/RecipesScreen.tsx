@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
@@ -42,23 +42,20 @@ export function RecipesScreen({
   const list = usePagedList({ fetchPage, searchTexts });
   const { setSearchTerm, setShouldFocusFirst } = list;
   const clearSearch = useCallback(() => setSearchTerm(''), [setSearchTerm]);
-  const focus = useListFocus({
+  // Leaving for anything but a recipe clears the search; coming back from one, the recipe's card takes focus.
+  useListFocus({
     navigation,
     routeName: route.name,
     detailWord: 'RecipeDetail',
     bannerRoute: '',
     onLeave: clearSearch,
   });
-  // Coming back from a recipe puts the screen reader on the first card.
-  useEffect(() => {
-    if (focus.shouldFocus) setShouldFocusFirst(true);
-    else setShouldFocusFirst(false);
-  }, [focus.shouldFocus, setShouldFocusFirst]);
 
   const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
   const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({
     onTop,
     listName: 'Recipes',
+    onNearEnd: list.onEndReached,
   });
   const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
   const onScroll = useMemo(

@@ -20,7 +20,7 @@ export function MembershipScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [membership, setMembership] = useState<Membership>(EMPTY_MEMBERSHIP);
   // A failed fetch shows the empty record and is asked for again when the page is shown again.
-  const { isLoading } = useListLoad(fetchMembership, setMembership);
+  const { isLoading, isRefreshing, onRefresh } = useListLoad(fetchMembership, setMembership);
 
   const [isBannerFocused, setBannerFocused] = useState(true);
   useFocusEffect(
@@ -45,10 +45,12 @@ export function MembershipScreen() {
             isLoading={isLoading}
             inputs={inputs}
             footer={place.isFirst ? <MembershipButtons {...membership} /> : null}
+            onTryAgain={onRefresh}
+            isRetrying={isRefreshing}
           />
         ),
       })),
-    [membership, isLoading],
+    [membership, isLoading, onRefresh, isRefreshing],
   );
 
   return (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Texture } from '../../elements/drawings/Texture';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
+import { NoResults } from '../../elements/furniture/NoResults';
 import type { EmbeddedTabInputs } from '../../elements/tabs/SlidingHeaderTabs';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import { COLORS } from '../../theme/colors';
@@ -14,10 +15,13 @@ export type MembershipTabProps = {
   /** Drawn under the text (the first tab's buttons). */
   footer?: ReactNode;
   inputs: EmbeddedTabInputs;
+  /** Asks for the page again when it came without text (empty or failed). */
+  onTryAgain: () => void;
+  isRetrying: boolean;
 };
 
 /** One membership tab: its HTML on the textured page, starting below the page's header block. */
-export function MembershipTab({ html, isLoading, footer, inputs }: MembershipTabProps) {
+export function MembershipTab({ html, isLoading, footer, inputs, onTryAgain, isRetrying }: MembershipTabProps) {
   const { animatedValue, animationHeight, isScreenReaderOn } = inputs;
   const onScroll = useMemo(() => tabScrollHandler(animatedValue), [animatedValue]);
   return (
@@ -28,7 +32,9 @@ export function MembershipTab({ html, isLoading, footer, inputs }: MembershipTab
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingTop: isScreenReaderOn ? 0 : animationHeight }]}
       >
-        {isLoading ? <LoadingIcon isLoading /> : <MembershipHtml html={html} />}
+        {isLoading ? <LoadingIcon isLoading /> : null}
+        {!isLoading && html.trim() === '' ? <NoResults onTryAgain={onTryAgain} isRetrying={isRetrying} /> : null}
+        {!isLoading && html.trim() !== '' ? <MembershipHtml html={html} /> : null}
         {isLoading ? null : footer}
       </Animated.ScrollView>
     </View>

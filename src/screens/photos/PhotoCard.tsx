@@ -99,8 +99,9 @@ export function PhotoCard({
           {item.title}
         </Text>
       </AccessiblePressable>
-      {hasPicture ? (
-        <PhotoLightbox item={item} index={index} isVisible={isVisible} handleModalVisibility={handleModalVisibility} />
+      {/* Made only while open, so a long list holds no viewer per card and a closed one lets go of its gallery. */}
+      {hasPicture && isVisible ? (
+        <PhotoLightbox item={item} index={index} isVisible handleModalVisibility={handleModalVisibility} />
       ) : null}
       {disableInfo ? null : <CardInfoRow date={date} shareLabel={`Share ${item.title}`} onShare={share} />}
     </View>

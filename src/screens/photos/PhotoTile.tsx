@@ -61,13 +61,9 @@ function PhotoTileView({
           <PhotoPlaceholder maxWidth={sizes.width} />
         </View>
       )}
-      {hasPicture ? (
-        <PhotoLightbox
-          item={item}
-          index={index}
-          isVisible={isViewerOpen(activeId, item.photoId)}
-          handleModalVisibility={setActiveModal}
-        />
+      {/* Made only while open, so a long grid holds no viewer per tile and a closed one lets go of its gallery. */}
+      {hasPicture && isViewerOpen(activeId, item.photoId) ? (
+        <PhotoLightbox item={item} index={index} isVisible handleModalVisibility={setActiveModal} />
       ) : null}
     </View>
   );

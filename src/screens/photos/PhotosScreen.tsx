@@ -17,8 +17,8 @@ import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { MainHeader } from '../../elements/header/MainHeader';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
-import { END_REACHED_THRESHOLD, PagedFlatList } from '../../elements/list/PagedFlatList';
-import { isNearEnd, usePagedList } from '../../elements/list/usePagedList';
+import { PagedFlatList } from '../../elements/list/PagedFlatList';
+import { usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
@@ -109,16 +109,19 @@ export function PhotosScreen(props: PhotosScreenProps) {
     setShouldFocusFirst(true);
     setCurrentIndex(0);
   }, [setShouldFocusFirst]);
-  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Photo>>({ onTop, listName: 'Photos' });
+  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Photo>>({
+    onTop,
+    listName: 'Photos',
+    onNearEnd: onEndReached,
+  });
 
   const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onOwnScroll(event);
       animatedValue?.setValue(event.nativeEvent.contentOffset.y);
-      if (isNearEnd(event.nativeEvent, END_REACHED_THRESHOLD)) onEndReached();
     },
-    [onOwnScroll, animatedValue, onEndReached],
+    [onOwnScroll, animatedValue],
   );
 
   const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
@@ -201,7 +204,7 @@ export function PhotosScreen(props: PhotosScreenProps) {
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
             header={header}
-            style={isGalleryView ? styles.galleryList : undefined}
+            columnWrapperStyle={isGalleryView ? styles.galleryRow : undefined}
           />
         )}
         <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
@@ -214,5 +217,6 @@ export function PhotosScreen(props: PhotosScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
   page: { flex: 1 },
-  galleryList: { paddingHorizontal: PHOTO_LIST_SIDE },
+  // On the rows, not the list: the tiles fill the window less these two gutters exactly.
+  galleryRow: { paddingHorizontal: PHOTO_LIST_SIDE },
 });

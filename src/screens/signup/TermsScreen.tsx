@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
@@ -21,10 +21,17 @@ export function TermsScreen() {
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const whenLive = useLiveRequest();
   const [terms, setTerms] = useState<string | null>(null);
+  // Bumped by "Try again", which asks for the terms once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     whenLive(getTermsAndConditions(), (answer) => setTerms(termsTextOf(answer)));
-  }, [whenLive]);
+  }, [whenLive, attempt]);
+
+  const tryAgain = useCallback(() => {
+    setTerms(null);
+    setAttempt((count) => count + 1);
+  }, []);
 
   return (
     <View style={styles.container}>
@@ -32,7 +39,7 @@ export function TermsScreen() {
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <StarTitleBanner title="Terms and Conditions" shouldFocus />
         {terms === null ? <LoadingIcon isLoading /> : null}
-        {terms === '' ? <NoResults /> : null}
+        {terms === '' ? <NoResults onTryAgain={tryAgain} /> : null}
         {terms ? (
           <Text style={[styles.text, { fontSize: isExtraSmall ? TERMS_SIZES.smallTextSize : TERMS_SIZES.textSize }]}>
             {terms}

@@ -154,7 +154,13 @@ export function SportsScreen() {
                 />
               </View>
             }
-            ListEmptyComponent={<NoResults searchString={state.searchFilter} />}
+            ListEmptyComponent={
+              <NoResults
+                searchString={state.searchFilter}
+                onTryAgain={state.searchFilter.trim() === '' ? load.onRefresh : undefined}
+                isRetrying={load.isRefreshing}
+              />
+            }
             ListFooterComponent={<FooterLogo />}
             renderItem={({ item, index }) => (
               <View style={styles.cell}>

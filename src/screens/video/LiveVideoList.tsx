@@ -108,7 +108,13 @@ export function LiveVideoList({
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}
           ListHeaderComponent={header}
-          ListEmptyComponent={<NoResults searchString={list.searchTerm} />}
+          ListEmptyComponent={
+            <NoResults
+              searchString={list.searchTerm}
+              onTryAgain={list.searchTerm.trim() === '' ? list.onRefresh : undefined}
+              isRetrying={list.isRefreshing}
+            />
+          }
           ListFooterComponent={<FooterLogo />}
           contentContainerStyle={styles.content}
         />

@@ -79,7 +79,11 @@ export function VideosScreen(props: VideosScreenProps) {
   const hasOpenedVideo = useRef(false);
 
   const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
-  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Video>>({ onTop, listName: 'Videos' });
+  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Video>>({
+    onTop,
+    listName: 'Videos',
+    onNearEnd: list.onEndReached,
+  });
 
   useFocusEffect(
     useCallback(() => {

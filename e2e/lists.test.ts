@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { api, eventually, openApp, PHONE, postJson } from './support';
+
+/** How many requests the scope's fault has met. */
+const hitsOf = async (scope: string) =>
+  ((await api(`/dev/faults?scope=${scope}`)) as { faults: { hits?: number }[] }).faults[0]?.hits ?? 0;
+
+const clearFaults = (scope: string) => api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
+
+/** Wheels the list under the pointer until `card` is drawn, then brings it into view. */
+async function scrollTo(page: Page, card: Locator) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await eventually(
+    async () => {
+      if ((await card.count()) > 0) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    (isDrawn) => isDrawn,
+    20000,
+  );
+  await card.scrollIntoViewIfNeeded();
+  // A reader taps a card once the list has come to rest.
+  let last = Number.NaN;
+  await eventually(
+    async () => {
+      const y = (await card.first().boundingBox())?.y ?? Number.NaN;
+      const isResting = y === last;
+      last = y;
+      return isResting;
+    },
+    (isResting) => isResting,
+  );
+}
+
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+describe('lists keep their place', () => {
+  // Each list opens its 18th card, well down the list, and comes back with the browser's Back.
+  const LISTS = [
+    { name: 'athletes', path: '/athletes', role: 'button', label: /^athlete 18 of /, first: /^athlete 1 of / },
+    {
+      name: 'home athletes tab',
+      path: '/home/athletes',
+      role: 'button',
+      label: /^athlete 18 of /,
+      first: /^athlete 1 of /,
+    },
+    { name: 'sports', path: '/sports', role: 'button', label: /^sport 18 of /, first: /^sport 1 of / },
+    { name: 'news', path: '/news', role: 'link', label: /^article 18 of /, first: /^article 1 of / },
+    { name: 'videos', path: '/videos', role: 'link', label: /^Video: 18 of /, first: /^Video: 1 of / },
+    { name: 'recipes', path: '/kitchen', role: 'link', label: /^recipe 18 of /, first: /^recipe 1 of / },
+  ] as const;
+
+  for (const list of LISTS) {
+    it(`${list.name}: Back returns to the card that was opened, focused, where it was`, async () => {
+      const app = await openApp({ edition: 'full', signedUp: 'true', path: list.path });
+      const { page } = app;
+      await page.getByRole(list.role, { name: list.first }).filter({ visible: true }).first().waitFor();
+      const card = page.getByRole(list.role, { name: list.label }).filter({ visible: true });
+      await scrollTo(page, card);
+      const listUrl = page.url();
+      await card.first().click();
+      await page.waitForURL((url) => url.href !== listUrl);
+      await page.getByRole('button', { name: 'Back to previous screen' }).filter({ visible: true }).first().waitFor();
+      await page.goBack();
+      await page.waitForURL(listUrl);
+      // The label's total may have grown with a later page meanwhile.
+      await eventually(
+        () => focusedLabel(page),
+        (focused) => list.label.test(focused),
+      );
+      const box = await card.first().boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height / 2 <= PHONE.height, `the card sits at ${JSON.stringify(box)}`);
+      await app.close();
+    });
+  }
+});
+
+describe('lists never stay stuck', () => {
+  it('the failed news list offers "Try again", which shows the articles once the server answers', async () => {
+    const scope = `lists-try-${process.pid}`;
+    await postJson('/dev/faults', { path: '/api/News', scope, status: 500 });
+    const app = await openApp({
+      edition: 'full',
+      signedUp: 'true',
+      path: '/home/news',
+      extraHTTPHeaders: { 'x-fault-scope': scope },
+    });
+    const tryAgain = app.page.getByRole('button', { name: 'Try again' });
+    await tryAgain.waitFor({ timeout: 20000 });
+    await clearFaults(scope);
+    await tryAgain.click();
+    await app.page
+      .getByRole('link', { name: /^article 1 of / })
+      .first()
+      .waitFor();
+    await app.close();
+  });
+
+  // Each fault holds every attempt far longer than a request may wait for its answer.
+  const HANGS = [
+    { name: 'news', path: '/home/news', faultPath: '/api/News' },
+    { name: 'athletes', path: '/athletes', faultPath: '/api/athletes/search' },
+    { name: 'videos (a token, then the list)', path: '/videos', faultPath: '/v4/access_token' },
+  ];
+  for (const hang of HANGS) {
+    it(`${hang.name}: a server that never answers ends in "Try again" within 15 s of the first request`, async () => {
+      const scope = `lists-hang-${hang.name.split(' ')[0]}-${process.pid}`;
+      await postJson('/dev/faults', { path: hang.faultPath, scope, delayMs: 60000 });
+      const app = await openApp({
+        edition: 'full',
+        signedUp: 'true',
+        path: hang.path,
+        extraHTTPHeaders: { 'x-fault-scope': scope },
+      });
+      try {
+        await eventually(
+          () => hitsOf(scope),
+          (hits) => hits > 0,
+          20000,
+        );
+        const asked = Date.now();
+        await app.page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20000 });
+        const waited = Date.now() - asked;
+        // The first request is seen by the server a little after the app sent it; the page draws a little after the end.
+        assert.ok(waited <= 15000, `the list spun ${waited} ms`);
+      } finally {
+        await clearFaults(scope);
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('paging after a failed page', () => {
+  const WAYS = [
+    {
+      name: 'when the connection returns',
+      askAgain: (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online'))),
+    },
+    {
+      name: 'at the next end of the list',
+      askAgain: async (page: Page) => {
+        await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+        await page.mouse.wheel(0, -300);
+        await page.mouse.wheel(0, 4000);
+      },
+    },
+  ];
+  for (const way of WAYS) {
+    it(`asks for the page again ${way.name}`, async () => {
+      const scope = `lists-paging-${way.name.length}-${process.pid}`;
+      // The second page is refused at once, unretried, so it has surely failed before the fault is cleared.
+      await postJson('/dev/faults', { path: '/api/News?count=20&page=1', scope, status: 404 });
+      const app = await openApp({
+        edition: 'full',
+        signedUp: 'true',
+        path: '/home/news',
+        extraHTTPHeaders: { 'x-fault-scope': scope },
+      });
+      const { page } = app;
+      try {
+        await page
+          .getByRole('link', { name: /^article 20 of / })
+          .first()
+          .waitFor();
+        await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+        await eventually(
+          async () => {
+            await page.mouse.wheel(0, 4000);
+            return hitsOf(scope);
+          },
+          (hits) => hits > 0,
+          20000,
+        );
+        await clearFaults(scope);
+        await eventually(
+          async () => {
+            await way.askAgain(page);
+            // Every card reads the new total; those beyond the end are drawn on the next scroll.
+            return page.getByRole('link', { name: /^article \d+ of 40 / }).count();
+          },
+          (count) => count > 0,
+          20000,
+        );
+      } finally {
+        await clearFaults(scope);
+        await app.close();
+      }
+    });
+  }
+});
