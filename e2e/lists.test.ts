@@ -182,10 +182,14 @@ describe('paging after a failed page', () => {
         await eventually(
           async () => {
             await way.askAgain(page);
-            // Every card reads the new total; those beyond the end are drawn on the next scroll.
-            return page.getByRole('link', { name: /^article \d+ of 40 / }).count();
+            // Every card reads the list's total, which goes on growing as later pages follow.
+            const label = await page
+              .getByRole('link', { name: /^article \d+ of / })
+              .first()
+              .getAttribute('aria-label');
+            return Number(/ of (\d+) /.exec(label ?? '')?.[1] ?? 0);
           },
-          (count) => count > 0,
+          (total) => total >= 40,
           20000,
         );
       } finally {
