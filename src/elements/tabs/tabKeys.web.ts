@@ -13,6 +13,37 @@ function nextTab(key: string, from: number, count: number, isColumn: boolean): n
   return null;
 }
 
+/** How long after a tab key the tab keeps the focus the app would move; a list waits as long for its card. */
+const HOLD_MS = 3000;
+let releaseHeld: (() => void) | null = null;
+
+/**
+ * The tab shown may send the screen reader to its remembered card as it gains focus, a few frames
+ * later once its list is back in place; the keys leave the focus on the tab they reached until the
+ * user does something else. A dialog that opens meanwhile still takes the focus.
+ */
+function holdFocusOn(tab: HTMLElement): void {
+  releaseHeld?.();
+  const onFocusIn = (event: FocusEvent) => {
+    const to = event.target;
+    if (!(to instanceof HTMLElement) || to === tab || !tab.isConnected) return;
+    if (to.hasAttribute('data-reader-focus') && !to.closest('[role="dialog"]')) tab.focus({ preventScroll: true });
+  };
+  const release = () => {
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('pointerdown', release, true);
+    document.removeEventListener('keydown', release, true);
+    clearTimeout(timer);
+    if (releaseHeld === release) releaseHeld = null;
+  };
+  // Any further input lets it go; a further key on the tab list holds the tab it reaches afresh.
+  const timer = setTimeout(release, HOLD_MS);
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('pointerdown', release, true);
+  document.addEventListener('keydown', release, true);
+  releaseHeld = release;
+}
+
 /**
  * A tab list of one Tab stop: the arrow keys (Up and Down in a column), Home and End move to a tab
  * and show it, as the tabs pattern has it.
@@ -33,11 +64,7 @@ export function tabListKeyProps(onSelect: (index: number) => void, isColumn: boo
       event.preventDefault();
       tab.focus();
       onSelect(to);
-      // The tab shown may send the screen reader to its remembered card as it gains focus; the
-      // keys leave the focus on the tab they reached.
-      requestAnimationFrame(() => {
-        if (document.activeElement !== tab && document.activeElement?.hasAttribute('data-reader-focus')) tab.focus();
-      });
+      holdFocusOn(tab);
     },
   };
 }
