@@ -1,5 +1,6 @@
 import { contentText, HOUR_MS, startHour } from './demoClock';
 import { dishPicturePath, sportCardPictureFor, VENUE_MAP_PATH } from './pictures';
+import { DEMO_PLACES } from './places';
 import { RECIPES } from './recipes';
 
 /**
@@ -74,17 +75,6 @@ const NAMES = [
   'Edda Fontaine',
   'Luca Barros',
   'Greta Holm',
-];
-const VENUES = [
-  'Lillestad',
-  'Val Corbin',
-  'Port Anselm',
-  'Kessling',
-  'Marrow Bay',
-  'Saint-Orel',
-  'Hollin',
-  'Brevik',
-  'Annaberg',
 ];
 const MEDALS = ['gold', 'silver', 'bronze'];
 const COACHES = ['head coach Ada Reinholt', 'performance director Luis Maren', 'team leader Sigrun Paval'];
@@ -284,7 +274,7 @@ function wordsFor(index: number, subject: Subject): Record<string, string> {
     other: at(NAMES, index * 7 + Math.floor(index / NAMES.length) + 5),
     sport: subject.sport,
     lower: subject.sport.toLowerCase(),
-    venue: at(VENUES, index * 2 + Math.floor(index / EDITION_STORIES.length)),
+    venue: at(DEMO_PLACES, index * 2 + Math.floor(index / EDITION_STORIES.length)),
     games: `${subject.season} ${subject.games}`,
     medal: at(MEDALS, index + Math.floor(index / EDITION_STORIES.length)),
   };

@@ -7,6 +7,7 @@ import {
 } from '../../src/services/videoTypes';
 import { HOUR_MS, startHour, videoText } from './demoClock';
 import { dishPicturePath, posterPicturePath, sportCardPictureFor } from './pictures';
+import { DEMO_PLACES } from './places';
 
 /**
  * Demo content of the two video accounts, made up and deterministic. The full account holds the
@@ -93,17 +94,6 @@ const CHANNEL_SPORTS = [
   'Sled Hockey',
   'Para Alpine Skiing',
 ];
-const PLACES = [
-  'Lillestad',
-  'Val Corbin',
-  'Port Anselm',
-  'Kessling',
-  'Marrow Bay',
-  'Saint-Orel',
-  'Hollin',
-  'Brevik',
-  'Annaberg',
-];
 
 const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
 
@@ -115,7 +105,7 @@ function fillIn(text: string, sport: string, place: string): string {
 function seriesSeed(series: [string, string][], sports: string[], index: number): Seed {
   const [name, long] = at(series, index);
   const sport = at(sports, index);
-  const place = at(PLACES, index);
+  const place = at(DEMO_PLACES, index);
   return { name: fillIn(name, sport, place), long: fillIn(long, sport, place), tags: [], sport };
 }
 

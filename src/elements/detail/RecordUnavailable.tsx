@@ -8,7 +8,7 @@ import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';
 import { EmptyListIcon } from '../drawings/EmptyListIcon';
 import { headingLevel } from '../headingLevel';
-import { TryAgainButton } from '../furniture/TryAgainButton';
+import { TryAgainButton, tryAgainStyles } from '../furniture/TryAgainButton';
 
 export type RecordUnavailableProps = {
   /** `missing`: the server has no such record; `failed`: it could not be asked. */
@@ -48,8 +48,13 @@ export function RecordUnavailable({ reason, kind, onBack, onRetry }: RecordUnava
       <Text style={[styles.message, { fontSize: isExtraSmall ? 14 : 16 }]}>{message}</Text>
       {reason === 'failed' ? <TryAgainButton onPress={onRetry} /> : null}
       {onBack ? (
-        <AccessiblePressable label={`Back to the ${kind} list`} role="button" onPress={onBack} style={styles.button}>
-          <Text style={styles.buttonLabel}>BACK</Text>
+        <AccessiblePressable
+          label={`Back to the ${kind} list`}
+          role="button"
+          onPress={onBack}
+          style={tryAgainStyles.button}
+        >
+          <Text style={tryAgainStyles.label}>BACK</Text>
         </AccessiblePressable>
       ) : null}
     </View>
@@ -62,14 +67,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 18, backgroundColor: COLORS.offWhite },
   heading: { marginTop: 12, fontFamily: FONTS.dinBold, color: COLORS.americanNavy, textAlign: 'center' },
   message: { marginTop: 8, fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    minWidth: 160,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.americanRed,
-  },
-  buttonLabel: { fontFamily: FONTS.dinRegular, fontSize: 20, color: COLORS.white },
 });

@@ -21,14 +21,15 @@ export function TryAgainButton({ onPress, isBusy = false }: TryAgainButtonProps)
       role="button"
       state={{ busy: isBusy }}
       onPress={isBusy ? undefined : onPress}
-      style={styles.button}
+      style={tryAgainStyles.button}
     >
-      <Text style={styles.label}>TRY AGAIN</Text>
+      <Text style={tryAgainStyles.label}>TRY AGAIN</Text>
     </AccessiblePressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The button's look, shared by the other way on that a failed page offers beside it. */
+export const tryAgainStyles = StyleSheet.create({
   button: {
     marginTop: 20,
     minWidth: 160,
