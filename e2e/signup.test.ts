@@ -39,7 +39,8 @@ function luminance(color: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The sign-ups the page keeps until the CRM takes them, as stored. */
+const keptLeads = (page: Page) => page.evaluate(() => window.localStorage.getItem('pendingLeads') ?? '');
 
 for (const edition of ['ngb', 'full'] as const) {
   describe(`sign-up (${edition} edition)`, () => {
@@ -195,11 +196,17 @@ describe('a sign-up the CRM did not take', () => {
     await fillForm(page, email);
     await page.getByRole('button', { name: 'Sign Up' }).dblclick();
     await page.waitForURL((url) => pathOf(url).startsWith('/home'));
-    await settle();
+    // Kept, and refused at least once: only then may the CRM be read for it.
+    const kept = await eventually(
+      () => keptLeads(page),
+      (text) => text.includes('offline.fan@example.org'),
+    );
+    await eventually(
+      async () => ((await api('/dev/faults')) as { faults: { hits?: number }[] }).faults[0]?.hits ?? 0,
+      (hits) => hits > 0,
+    );
     assert.deepEqual(await leadsFor(email), []);
-    const kept = await page.evaluate(() => window.localStorage.getItem('pendingLeads'));
-    assert.match(kept ?? '', /offline\.fan@example\.org/);
-    assert.doesNotMatch(kept ?? '', /token|secret|password/i);
+    assert.doesNotMatch(kept, /token|secret|password/i);
 
     await api('/dev/faults', { method: 'DELETE' });
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -207,11 +214,32 @@ describe('a sign-up the CRM did not take', () => {
       () => leadsFor(email),
       (leads) => leads.length > 0,
     );
+    await eventually(
+      () => keptLeads(page),
+      (text) => text === '[]',
+    );
+    // Another fan's kept sign-up is the anchor of the next start: once it reaches the CRM, the
+    // start has gone through its list, and the one already taken must not have been sent again.
+    const other = 'second.fan@example.org';
+    await page.evaluate(
+      ([pending, address]) => {
+        const [first] = JSON.parse(pending) as { id: string; lead: { Email: string } }[];
+        if (!first) return;
+        const planted = { ...first, id: 'second-fan', lead: { ...first.lead, Email: address } };
+        window.localStorage.setItem('pendingLeads', JSON.stringify([planted]));
+      },
+      [kept, other] as const,
+    );
     await page.reload();
-    await page.getByRole('button', { name: 'Main Navigation' }).waitFor();
-    await settle();
+    await eventually(
+      () => leadsFor(other),
+      (leads) => leads.length === 1,
+    );
     assert.equal((await leadsFor(email)).length, 1);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('pendingLeads')), '[]');
+    await eventually(
+      () => keptLeads(page),
+      (text) => text === '[]',
+    );
     // The browser reports the refused request itself; nothing else may go wrong.
     assert.deepEqual(
       app.errors.filter((error) => !error.startsWith('Failed to load resource')),
@@ -228,7 +256,10 @@ describe('a sign-up the CRM did not take', () => {
     await fillForm(page, email);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await page.waitForURL((url) => pathOf(url).startsWith('/home'));
-    await settle();
+    await eventually(
+      () => keptLeads(page),
+      (text) => text.includes(email),
+    );
     await api('/dev/faults', { method: 'DELETE' });
     await page.reload();
     const leads = await eventually(
@@ -249,9 +280,12 @@ describe('the settings switches', () => {
     await page.waitForURL((url) => pathOf(url).startsWith('/settings'));
     const countdown = page.getByRole('switch', { name: 'Countdown Timer', exact: true });
     await countdown.waitFor();
-    await settle();
+    // The stored choice is read and written back before the switch can be judged.
+    await eventually(
+      () => page.evaluate(() => window.localStorage.getItem('countdownSetFalseInSettings')),
+      (stored) => stored === 'false',
+    );
     assert.equal(await countdown.isChecked(), true);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('countdownSetFalseInSettings')), 'false');
     assert.deepEqual(app.errors, []);
     await app.close();
   });
