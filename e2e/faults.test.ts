@@ -78,7 +78,16 @@ const shows =
 const couldNotLoad = (kind: string) => (page: Page) =>
   page.getByRole('heading', { name: `This ${kind} could not be loaded` });
 
-const tryAgain = async ({ app }: Case) => app.page.getByRole('button', { name: 'Try again' }).click();
+const tryAgain = async ({ app }: Case) => {
+  const button = app.page.getByRole('button', { name: 'Try again' });
+  try {
+    await button.click({ timeout: 10000 });
+  } catch (error) {
+    // A request still retrying when the fault was cleared may bring the content in by itself and
+    // take the button with it; the check that follows wants the content either way.
+    if ((await button.count()) > 0) throw error;
+  }
+};
 
 const firstSport = async () => {
   const { sports } = (await api('/api/sports')) as { sports: { gid: string; title: string }[] };
