@@ -7,7 +7,7 @@ import { demoGid } from '../server/data/news';
 import { videoAccount } from '../server/data/videos';
 import { DEMO_VIDEO_ACCOUNTS } from '../server/settings';
 import { MUTATIONS, type Mutation } from '../server/mutate';
-import { api, eventually, openApp, postJson, type OpenApp } from './support';
+import { api, eventually, openApp, postJson, quiet, type OpenApp } from './support';
 
 /**
  * Every endpoint the app calls, broken four ways through the local API server, one browser
@@ -413,8 +413,8 @@ async function runSpoilt(row: Endpoint, how: Mutation, index: number): Promise<O
       (hits) => hits > 0,
       30000,
     );
-    // Room for the spoilt answer to be drawn, and to throw if it would.
-    await app.page.waitForTimeout(1500);
+    // The spoilt answer reached the page whole and was drawn: had it thrown, the errors show it.
+    await quiet(app);
     // The header still answers: the menu (or, open, its close button), or on a page the way back.
     await app.page
       .getByRole('button', { name: /^(Main Navigation|Close Main Navigation|Back to previous screen)$/ })

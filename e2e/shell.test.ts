@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { eventually, openApp, PHONE, pushTo, savedDeviceInfo, TABLET, type OpenApp, eventsShown } from './support';
+import {
+  drawn,
+  eventually,
+  openApp,
+  PHONE,
+  pushTo,
+  savedDeviceInfo,
+  TABLET,
+  type OpenApp,
+  eventsShown,
+} from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const SHOTS = 'e2e/artifacts';
@@ -203,10 +213,10 @@ describe('the shell', () => {
       for (const edition of ['ngb', 'full'] as const) {
         const app = await openApp({ signedUp: 'true', viewport, edition });
         await app.page.getByRole('tab', { name: 'News 1 of 3' }).waitFor();
-        await app.page.waitForTimeout(500);
+        await drawn(app.page);
         await app.page.screenshot({ path: `${SHOTS}/home-${edition}-${size}.png` });
         await openDrawer(app);
-        await app.page.waitForTimeout(500);
+        await drawn(app.page);
         await app.page.screenshot({ path: `${SHOTS}/drawer-${edition}-${size}.png` });
         assert.deepEqual(app.errors, []);
         await app.close();

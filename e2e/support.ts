@@ -1,5 +1,5 @@
 import { after, afterEach, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 /** Shared helpers of the browser tests; e2e/run.ts sets the addresses. */
 
@@ -65,6 +65,8 @@ export type OpenApp = {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Addresses of the page's requests not yet answered, the long-lived ones aside. */
+  pendingRequests(): string[];
   close(): Promise<void>;
 };
 
@@ -104,9 +106,23 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  const pending = new Set<Request>();
+  const longLived = (request: Request) => ['eventsource', 'media', 'websocket'].includes(request.resourceType());
+  page.on('request', (request) => {
+    if (!longLived(request)) pending.add(request);
+  });
+  const answered = (request: Request) => pending.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   const query = options.notification ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}` : '';
   await page.goto(`${base}${options.path ?? '/'}${query}`);
-  return { page, context, errors, close: () => context.close() };
+  return {
+    page,
+    context,
+    errors,
+    pendingRequests: () => Array.from(pending, (request) => request.url()),
+    close: () => context.close(),
+  };
 }
 
 /** The moment the local API server placed its demo content around. */
@@ -187,6 +203,40 @@ export async function scrollUntilPaged(
     }
   }
   throw new Error(`Timed out; the label stayed ${JSON.stringify(before)}`);
+}
+
+/**
+ * Resolves once what the page shows is drawn: its fonts and pictures loaded and two frames painted
+ * after, so a screenshot or a check of the layout sees the page a person would.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Only the pictures in the window: a lazy one below it never loads until scrolled to. Inline,
+    // as the test runner's transform would add a helper the page lacks to a named function.
+    await Promise.all(
+      Array.from(document.images)
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return !image.complete && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .map((image) => image.decode().catch(() => undefined)),
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Resolves once every request the page has made is answered (the push channel and media streams,
+ * which stay open, aside) and the page has drawn after the answers.
+ */
+export async function quiet(app: OpenApp, timeoutMs = 30000): Promise<void> {
+  await eventually(
+    () => Promise.resolve(app.pendingRequests()),
+    (pending) => pending.length === 0,
+    timeoutMs,
+  );
+  await drawn(app.page);
 }
 
 /** Waits until `read` gives a value that `accept` takes, or fails with the last value seen. */

@@ -58,6 +58,8 @@ async function attempt(url: string, options: RequestOptions, isLast: boolean): P
       signal: controller.signal,
     });
     if (response.ok) return { result: await readJson(response) };
+    // Unread, a failure's body would hold its connection until collected.
+    response.body?.cancel().catch(() => undefined);
     const error: RequestError = { reason: 'status', status: response.status };
     return response.status < 500 || isLast ? { result: { error } } : { retry: error };
   } catch {
