@@ -47,7 +47,7 @@ const ease = (share: number) => 0.5 - 0.5 * Math.cos(Math.PI * Math.min(1, Math.
 const mix = (from: number, to: number, share: number) => from + (to - from) * share;
 
 /** The part of the still that the camera sees at `share` of the shot, as a crop of the frame's shape. */
-export function cropAt(still: Pick<Still, 'width' | 'height'>, from: CameraView, to: CameraView, share: number) {
+function cropAt(still: Pick<Still, 'width' | 'height'>, from: CameraView, to: CameraView, share: number) {
   const eased = ease(share);
   const zoom = mix(from.zoom, to.zoom, eased);
   const aspect = FOOTAGE_SIZE.width / FOOTAGE_SIZE.height;
