@@ -12,7 +12,8 @@ import {
  * The demo footage: one short clip per sport the videos are about, plus one of the team and the
  * stands and one from the sponsor's kitchen. Each clip is a few camera moves over the demo
  * pictures, made once by scripts/generateFootage.ts into server/media/video as an MP4 file, an
- * HLS playlist with its segments and WebVTT captions. This is the one list of what exists there.
+ * HLS playlist with its segments, a DASH manifest over the same segments and WebVTT captions.
+ * This is the one list of what exists there.
  */
 
 /** Where the camera looks: `zoom` 1 is the widest 16:9 view of the picture, `x` and `y` slide it across what is left (0 to 1). */
@@ -159,7 +160,7 @@ const SPORT_STORIES: Partial<Record<PictogramName, SportStory>> = {
 };
 
 /** The sports that have a clip of their own; every other video shows the team's clip. */
-export const FOOTAGE_SPORTS = Object.keys(SPORT_STORIES) as PictogramName[];
+const FOOTAGE_SPORTS = Object.keys(SPORT_STORIES) as PictogramName[];
 
 const picture = (path: string): FootageShot['picture'] => {
   const found = demoPictures().find((candidate) => candidate.path === path);
@@ -208,9 +209,9 @@ const KITCHEN_CLIP: FootageClip = {
   shots: (
     [
       [push(0.4, 0.5), 'The chef sets out the bowls on the table.'],
-      [drift, 'Oats, fruit and seeds go in by the handful.'],
-      [push(0.6, 0.5), 'A drizzle of honey to finish.'],
-      [pull(0.5, 0.5), 'Breakfast is served.'],
+      [drift, 'Fresh ingredients go in by the handful.'],
+      [push(0.6, 0.5), 'A last touch from the sponsor chef.'],
+      [pull(0.5, 0.5), 'A bowl for every athlete on the team.'],
     ] as const
   ).map(([move, caption], index) => ({ picture: picture(KITCHEN_DISHES[index] ?? ''), ...move, caption })),
   posters: KITCHEN_DISHES,
