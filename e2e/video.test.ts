@@ -92,7 +92,7 @@ describe('videos', () => {
     assert.ok(app.page.url().endsWith(`/home/video/${first.id}`));
     const video = app.page.locator('video');
     // The largest MP4 rendition is the one played.
-    assert.match((await video.getAttribute('src')) ?? '', /demo\.mp4\?rendition=1280$/);
+    assert.match((await video.getAttribute('src')) ?? '', /\/media\/video\/[a-z]+\.mp4\?rendition=1280$/);
     const track = app.page.locator('video track');
     assert.deepEqual(
       await track.evaluate((element: HTMLTrackElement) => [element.kind, element.label, element.srclang]),

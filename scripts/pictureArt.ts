@@ -15,7 +15,7 @@ export type PictureDesign = {
   seed: string;
   /** Width in pixels; the height follows from the aspect. */
   width?: number;
-  /** The pictogram of a 'sport' scene (others pick one from the seed where they show one). */
+  /** The pictogram of a 'sport' scene, and the athlete of a pool, slope or rings scene (else picked from the seed). */
   pictogram?: PictogramName;
 };
 
@@ -165,7 +165,7 @@ function track(width: number, height: number, random: Random): string {
   ].join('');
 }
 
-function slope(width: number, height: number, random: Random): string {
+function slope(width: number, height: number, random: Random, athlete?: PictogramName): string {
   const peaks = Array.from({ length: 3 }, (_, layer) => {
     const base = height * (0.55 + layer * 0.12);
     const points = [`0,${height}`, `0,${n(base)}`];
@@ -179,7 +179,7 @@ function slope(width: number, height: number, random: Random): string {
     () =>
       `<circle cx="${n(random() * width)}" cy="${n(random() * height)}" r="${n(between(random, 1, 3.5))}" fill="${COLORS.white}" opacity="0.7"/>`,
   );
-  const sport = pick(random, ['ski', 'bobsled', 'skate'] as const);
+  const sport = athlete ?? pick(random, ['ski', 'bobsled', 'skate'] as const);
   return [
     ...peaks,
     `<path d="M${n(width * 0.05)} ${n(height * 0.95)}Q${n(width * 0.5)} ${n(height * 0.7)} ${width} ${n(height * 0.78)}" stroke="${COLORS.blue}" stroke-width="6" fill="none" opacity="0.5"/>`,
@@ -188,7 +188,7 @@ function slope(width: number, height: number, random: Random): string {
   ].join('');
 }
 
-function rings(width: number, height: number, random: Random): string {
+function rings(width: number, height: number, random: Random, athlete?: PictogramName): string {
   const colors = [COLORS.americanRed, COLORS.white, COLORS.blue, COLORS.offWhite, COLORS.activeTabColor];
   const cx = width * between(random, 0.55, 0.75);
   const cy = height * between(random, 0.4, 0.6);
@@ -198,11 +198,11 @@ function rings(width: number, height: number, random: Random): string {
     const dash = n(length * between(random, 0.35, 0.85));
     return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${pick(random, colors)}" stroke-width="${n(between(random, 6, 20))}" stroke-dasharray="${dash} ${n(length)}" transform="rotate(${Math.round(random() * 360)} ${n(cx)} ${n(cy)})" opacity="0.85"/>`;
   });
-  const sport = pick(random, ['archery', 'gymnastics', 'fencing', 'cycling', 'breaking'] as const);
+  const sport = athlete ?? pick(random, ['archery', 'gymnastics', 'fencing', 'cycling', 'breaking'] as const);
   return [...bands, pictogram(sport, width * 0.1, height * 0.25, height * 0.5, COLORS.white)].join('');
 }
 
-function pool(width: number, height: number, random: Random): string {
+function pool(width: number, height: number, random: Random, athlete: PictogramName = 'swimming'): string {
   const surface = height * 0.35;
   const waves = Array.from({ length: 9 }, (_, row) => {
     const y = surface + row * ((height - surface) / 9);
@@ -220,7 +220,7 @@ function pool(width: number, height: number, random: Random): string {
     `<rect y="${n(surface)}" width="${width}" height="${n(height - surface)}" fill="${COLORS.blue}" opacity="0.75"/>`,
     ...waves,
     ...ropes,
-    pictogram('swimming', width * between(random, 0.2, 0.6), height * 0.3, height * 0.5, COLORS.white),
+    pictogram(athlete, width * between(random, 0.2, 0.6), height * 0.3, height * 0.5, COLORS.white),
   ].join('');
 }
 
@@ -378,11 +378,13 @@ function scene(design: PictureDesign, width: number, height: number, random: Ran
     case 'track':
       return dark() + track(width, height, random);
     case 'slope':
-      return ground(width, height, random, pick(random, LIGHT_GROUNDS)) + slope(width, height, random);
+      return (
+        ground(width, height, random, pick(random, LIGHT_GROUNDS)) + slope(width, height, random, design.pictogram)
+      );
     case 'rings':
-      return dark() + rings(width, height, random);
+      return dark() + rings(width, height, random, design.pictogram);
     case 'pool':
-      return dark() + pool(width, height, random);
+      return dark() + pool(width, height, random, design.pictogram);
     case 'crowd':
       return dark() + crowd(width, height, random);
     case 'sport':

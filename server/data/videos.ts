@@ -6,7 +6,7 @@ import {
   type VideoSource,
 } from '../../src/services/videoTypes';
 import { HOUR_MS, startHour, videoText } from './demoClock';
-import { dishPicturePath, posterPicturePath, sportCardPictureFor } from './pictures';
+import { footageFor, footagePaths, type FootageClip } from './footage';
 import { DEMO_PLACES } from './places';
 
 /**
@@ -26,7 +26,7 @@ export type DemoVideoAccount = {
   playlists: VideoPlaylist[];
 };
 
-/** `sport` chooses the poster: that sport's own pictures; without one, the stands or the podium. */
+/** `sport` chooses the footage and its posters: that sport's own; without one, the team's in the stands and on the podium. */
 type Seed = { name: string; long: string; tags: string[]; sport?: string; isKitchen?: boolean };
 
 const BRAND_TAGS = ['corvane', 'Corvane', 'CORVANE'];
@@ -152,24 +152,31 @@ function videoId(account: VideoAccountKey, index: number): string {
   return `${account === 'full' ? '63' : '64'}${pad(index + 1, 11)}`;
 }
 
-function sourcesFor(index: number, origin: string): VideoSource[] {
+/** The renditions of a video that shows `clip`: every kind the service hands out, cycled by `index`. */
+function sourcesFor(index: number, origin: string, clip: FootageClip): VideoSource[] {
+  const files = footagePaths(clip);
+  // Every MP4 rendition is the one file; the sizes are what a real service reports, for choosing among them.
   const mp4 = (width: number, size: number): VideoSource => ({
-    src: `${origin}/media/video/demo.mp4?rendition=${width}`,
+    src: `${origin}${files.mp4}?rendition=${width}`,
     container: 'MP4',
     codec: 'H264',
     width,
     height: Math.round((width * 9) / 16),
     size,
   });
-  const hls: VideoSource = { src: `${origin}/media/video/master.m3u8`, type: 'application/x-mpegURL' };
-  const dash: VideoSource = { src: `${origin}/media/video/dash/manifest.mpd`, type: 'application/dash+xml' };
+  const hls: VideoSource = { src: `${origin}${files.hls}`, type: 'application/x-mpegURL' };
+  const dash: VideoSource = { src: `${origin}${files.dash}`, type: 'application/dash+xml' };
   switch (index % 6) {
     case 0:
       return [mp4(480, 5_000_000), hls, mp4(1280, 20_000_000), dash, mp4(320, 1_200_000)];
     case 1:
       return [hls, dash];
     case 2:
-      return [dash, { src: `${origin}/media/video/demo.webm`, container: 'WEBM', codec: 'VP9', size: 4_000_000 }];
+      // Kinds the app plays none of: the page says so, and never asks for the WebM file.
+      return [
+        dash,
+        { src: `${origin}/media/video/${clip.name}.webm`, container: 'WEBM', codec: 'VP9', size: 4_000_000 },
+      ];
     case 3:
       return [mp4(640, 7_500_000), hls, mp4(960, 11_000_000)];
     case 4:
@@ -177,17 +184,13 @@ function sourcesFor(index: number, origin: string): VideoSource[] {
     default:
       return [
         mp4(1280, 18_000_000),
-        { src: `${origin}/media/video/demo.flv`, container: 'FLV', size: 30_000_000 },
+        { src: `${origin}/media/video/${clip.name}.flv`, container: 'FLV', size: 30_000_000 },
         mp4(480, 4_500_000),
       ];
   }
 }
 
-function posterPath(seed: Seed, index: number): string {
-  if (seed.isKitchen) return dishPicturePath(index);
-  const own = seed.sport === undefined ? null : sportCardPictureFor(seed.sport, index);
-  return own ?? posterPicturePath(index % 2 === 0 ? 'crowd' : 'podium');
-}
+const clipOf = (seed: Seed) => footageFor(seed.sport, seed.isKitchen);
 
 function makeVideo(
   account: VideoAccountKey,
@@ -213,7 +216,7 @@ function makeVideo(
         ? []
         : [
             {
-              src: `${origin}/media/video/demo.vtt`,
+              src: `${origin}${footagePaths(clipOf(seed)).captions}`,
               srclang: CAPTION_LANGUAGE,
               label: CAPTION_LABEL,
               kind: 'captions',
@@ -224,7 +227,8 @@ function makeVideo(
   };
   // Every ninth video has no pictures: its card shows the wordmark instead.
   if (index % 9 !== 8) {
-    const poster = `${origin}${posterPath(seed, index)}`;
+    const { posters } = clipOf(seed);
+    const poster = `${origin}${posters[index % posters.length] ?? ''}`;
     video.images = { poster: { src: poster }, thumbnail: { src: poster } };
   }
   return video;
@@ -301,7 +305,9 @@ export function videoAccount(
   if (known) return known;
   const seeds = account === 'full' ? fullSeeds(fullCount) : editionSeeds();
   const videos = seeds.map((seed, index) => makeVideo(account, index, seed, seeds.length, origin, startedAt));
-  const sources = new Map(videos.map((video, index) => [video.id, sourcesFor(index, origin)]));
+  const sources = new Map(
+    seeds.map((seed, index) => [videoId(account, index), sourcesFor(index, origin, clipOf(seed))]),
+  );
   const built = { videos, sources, playlists: playlistsOf(account, videos) };
   if (cache.size > 20) cache.clear();
   cache.set(key, built);

@@ -1,4 +1,5 @@
 import { startApiServer, type RunningServer } from '../app';
+import { footageFor, footagePaths } from '../data/footage';
 import { DEMO_VIDEO_ACCOUNTS, readServerSettings } from '../settings';
 import { byteRange } from './videoMedia';
 
@@ -59,16 +60,41 @@ describe('video service stand-in', () => {
     expect((await get('/videos?limit=abc')).status).toBe(400);
   });
 
-  it('serves the video in byte ranges', async () => {
-    const whole = await fetch(`${server.url}/media/video/demo.mp4`);
+  it('serves a clip in byte ranges, so a player can seek', async () => {
+    const clip = `${server.url}${footagePaths(footageFor('Archery')).mp4}`;
+    const whole = await fetch(clip);
     const size = Number(whole.headers.get('content-length'));
-    const part = await fetch(`${server.url}/media/video/demo.mp4`, { headers: { range: 'bytes=100-199' } });
+    expect([whole.status, whole.headers.get('accept-ranges')]).toEqual([200, 'bytes']);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    const part = await fetch(clip, { headers: { range: 'bytes=100-199' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
-    expect((await part.arrayBuffer()).byteLength).toBe(100);
-    const beyond = await fetch(`${server.url}/media/video/demo.mp4`, { headers: { range: `bytes=${size}-` } });
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(100, 200));
+    const tail = await fetch(`${clip}?rendition=1280`, { headers: { range: 'bytes=-16' } });
+    expect([tail.status, tail.headers.get('content-range')]).toEqual([206, `bytes ${size - 16}-${size - 1}/${size}`]);
+    const beyond = await fetch(clip, { headers: { range: `bytes=${size}-` } });
     expect(beyond.status).toBe(416);
     expect((await fetch(`${server.url}/media/video/..%2Fapp.ts`)).status).toBe(404);
+  });
+
+  it.each([
+    ['mp4', 'video/mp4'],
+    ['hls', 'application/vnd.apple.mpegurl'],
+    ['dash', 'application/dash+xml'],
+    ['captions', 'text/vtt; charset=utf-8'],
+  ] as const)('serves the %s file of a clip as %s', async (kind, type) => {
+    const answer = await fetch(`${server.url}${footagePaths(footageFor('Swimming'))[kind]}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, type]);
+  });
+
+  it('serves the segments the HLS playlist names', async () => {
+    const playlist = await (await fetch(`${server.url}${footagePaths(footageFor('Rowing')).hls}`)).text();
+    const names = [...playlist.matchAll(/^(?!#)(\S+)$|URI="([^"]+)"/gm)].map((match) => match[1] ?? match[2]);
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) {
+      const segment = await fetch(`${server.url}/media/video/${name}`);
+      expect([name, segment.status, segment.headers.get('content-type')]).toEqual([name, 200, 'video/mp4']);
+    }
   });
 
   it.each([

@@ -9,12 +9,13 @@ const CONTENT_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   m4s: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
+  mpd: 'application/dash+xml',
   vtt: 'text/vtt; charset=utf-8',
   jpg: 'image/jpeg',
 };
 
 /** A plain file name with a known extension: nothing that could climb out of the folder. */
-const FILE_NAME = /^[\w-]+\.(mp4|m4s|m3u8|vtt|jpg)$/;
+const FILE_NAME = /^[\w-]+\.(mp4|m4s|m3u8|mpd|vtt|jpg)$/;
 
 /** The one byte range of a `Range` header within `size` bytes; null when it asks for none we have. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null {
@@ -52,7 +53,7 @@ function send({ req, res }: RequestContext, bytes: Buffer, type: string): void {
   res.end(bytes.subarray(range.start, range.end + 1));
 }
 
-/** The demo video (an MP4 file and a small HLS stream), its captions and posters, with byte ranges so a player can seek. */
+/** The demo footage (MP4 files, HLS playlists and DASH manifests over shared segments), captions and posters, with byte ranges so a player can seek. */
 export function videoMediaRoutes(): Route[] {
   const cache = new Map<string, Buffer>();
   return [
