@@ -12,11 +12,13 @@ import { peekItem, readItem, writeItem } from '../platform/storage';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
 import { COLORS } from '../theme/colors';
-import { deviceProfileFor } from './deviceProfile';
+import { deviceProfileFor } from '../theme/deviceProfile';
+import { HomeLinkContext, type GoHome } from '../elements/header/HomeLinkContext';
 import { AppNavigation } from './navigation/AppNavigation';
+import { goTo } from './navigation/goTo';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
-import { clearPushRoute, holdForegroundNotice, setPushRoute, useAppDispatch, type AppDispatch } from './store';
+import { clearPushRoute, holdForegroundNotice, setPushRoute, useAppDispatch, type AppDispatch } from '../state';
 
 /** The drawer entry a launching notification's segment starts at. */
 const LAUNCH_ENTRIES: Record<string, DrawerEntryName> = {
@@ -41,6 +43,8 @@ function writeCountdown(dispatch: AppDispatch, isCountdownActive: boolean): void
   dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive } });
   dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
 }
+
+const goHome: GoHome = (navigation) => goTo(navigation, 'Home', { screen: 'News' });
 
 /** How long after the first drawing the other sections' code is fetched, clear of the first screen's requests. */
 const PRELOAD_DELAY_MS = 1500;
@@ -170,11 +174,13 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
 
   const initialEntry = launch.isLaunched && launch.entry ? launch.entry : 'DrawerHome';
   return (
-    <AppNavigation
-      key={`${gateRoute}:${initialEntry}`}
-      gateRoute={gateRoute}
-      initialEntry={initialEntry}
-      isLaunchedByNotification={launch.isLaunched}
-    />
+    <HomeLinkContext value={goHome}>
+      <AppNavigation
+        key={`${gateRoute}:${initialEntry}`}
+        gateRoute={gateRoute}
+        initialEntry={initialEntry}
+        isLaunchedByNotification={launch.isLaunched}
+      />
+    </HomeLinkContext>
   );
 }

@@ -1,6 +1,5 @@
+import type { StreamKind } from '../platform/videoPlayer/types';
 import type { VideoSource } from './videoTypes';
-
-export type StreamKind = 'm3u8' | 'MP4';
 
 const HLS_TYPE = 'application/x-mpegURL';
 

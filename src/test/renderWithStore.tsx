@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { DeviceInfoState, NgbRecord } from '../app/store';
+import type { DeviceInfoState, NgbRecord } from '../state';
 import { createReadyStore } from './readyStore';
 
 export type StoreSetup = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';

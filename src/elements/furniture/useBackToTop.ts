@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { END_REACHED_THRESHOLD } from '../list/endThreshold';
 import { isNearEnd } from '../list/isNearEnd';
 import { useKeptPlace } from '../list/useKeptPlace';

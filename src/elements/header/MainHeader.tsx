@@ -4,8 +4,7 @@ import { memo, useContext, useEffect, useRef, useState, type ComponentType } fro
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../../app/navigation/goTo';
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { useAppDispatch, useDeviceInfo } from '../../state';
 import { tryReadItem, type ReadResult } from '../../platform/storage';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -16,6 +15,7 @@ import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
 import { headingLevel } from '../headingLevel';
+import { HomeLinkContext } from './HomeLinkContext';
 
 /** Written by the settings page when the user has switched the countdown off. */
 const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
@@ -106,6 +106,7 @@ function MainHeaderView({
   // inside the drawer its real state wins over the flag.
   const drawerStatus = useContext(DrawerStatusContext);
   const isExpanded = drawerStatus === undefined ? isDrawerExpanded : drawerStatus === 'open';
+  const goHome = useContext(HomeLinkContext);
 
   // The setting can change on the settings page at any time, so it is read again on every draw.
   const countdownRead = useRef<Promise<ReadResult> | null>(null);
@@ -145,7 +146,7 @@ function MainHeaderView({
 
   const onTitle = () => {
     setDrawerExpanded(false);
-    goTo(navigation, 'Home', { screen: 'News' });
+    goHome?.(navigation);
   };
 
   const isCompact = isNGB && !isWide && !rightImageName;

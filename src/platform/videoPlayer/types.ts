@@ -1,4 +1,5 @@
-import type { StreamKind } from '../../services/videoSources';
+/** How the address plays: an HLS manifest or a progressive file. */
+export type StreamKind = 'm3u8' | 'MP4';
 
 export type VideoPlayerProps = {
   src: string;

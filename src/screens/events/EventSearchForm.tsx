@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { DatePicker } from '../../platform/datePicker';

@@ -6,8 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RunningServer } from '../../../server/app';
-import { clearPushRoute, type AppStore } from '../../app/store';
-import type { Action } from '../../app/store/actions';
+import { clearPushRoute, type AppStore } from '../../state';
+import type { Action } from '../../state/actions';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
 import { resetServer, useApiServer } from '../../test/apiServer';

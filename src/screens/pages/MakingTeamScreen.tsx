@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { MakingTeamLogo } from '../../elements/drawings/MakingTeamLogo';
 import { Texture } from '../../elements/drawings/Texture';

@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { useAppDispatch, useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { StarHeader } from '../../elements/furniture/StarHeader';

@@ -9,7 +9,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Texture } from '../../elements/drawings/Texture';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';

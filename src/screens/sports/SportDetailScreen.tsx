@@ -17,7 +17,7 @@ import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
 import { COLORS } from '../../theme/colors';
 import { sportHeaderSizes } from '../../theme/detailPageSizes';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
 import { SportHeader } from './SportHeader';

@@ -3,7 +3,7 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore } from '../platform/storage';
 import { BATCH, batch, type Action, type BatchAction } from './actions';
 import {
   deviceInfoReducer,
