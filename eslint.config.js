@@ -16,6 +16,7 @@ function layerZones() {
   const zones = [];
   LAYERS.forEach((layer, index) => {
     const above = LAYERS.slice(0, index).flat();
+    if (above.length === 0) return;
     // Screens still take routes, goTo and the push-route hooks from the shell's navigation.
     if (layer === 'screens') return;
     for (const folder of [layer].flat()) {

@@ -8,7 +8,6 @@ import { motion } from '../platform/motion';
 import { areAppFontsLoaded, loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
-import { peekItem, readItem, writeItem } from '../platform/storage';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
 import { COLORS } from '../theme/colors';
@@ -18,7 +17,19 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { goTo } from './navigation/goTo';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
-import { clearPushRoute, holdForegroundNotice, setPushRoute, useAppDispatch, type AppDispatch } from '../state';
+import {
+  IS_PUSH_ENABLED,
+  SIGNED_UP,
+  clearPushRoute,
+  holdForegroundNotice,
+  loadStoredSettings,
+  peekSetting,
+  readSetting,
+  setPushRoute,
+  useAppDispatch,
+  writeSetting,
+  type AppDispatch,
+} from '../state';
 
 /** The drawer entry a launching notification's segment starts at. */
 const LAUNCH_ENTRIES: Record<string, DrawerEntryName> = {
@@ -53,16 +64,18 @@ type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
 
 const PLAIN_LAUNCH: Launch = { isLaunched: false, entry: null };
 
-const gateRouteFor = (signedUp: string | null): keyof GateParamList => (signedUp ? 'App' : 'SignUp');
+/** Either answer to the invitation lets the fan in; only a fan never asked meets the sign-up first. */
+const gateRouteFor = (signedUp: boolean | null): keyof GateParamList => (signedUp === null ? 'SignUp' : 'App');
 
 /** The gate route from the saved answer where it can be read without waiting; null elsewhere. */
 function savedGateRoute(): keyof GateParamList | null {
-  const signedUp = peekItem('signedUp');
+  const signedUp = peekSetting(SIGNED_UP);
   return signedUp === undefined ? null : gateRouteFor(signedUp);
 }
 
 function writeLaunchState(dispatch: AppDispatch): void {
   clearPushRoute(dispatch);
+  void loadStoredSettings(dispatch);
   dispatch({
     type: 'SET_NGB',
     data: config.isNGBBuild
@@ -113,14 +126,14 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       () => {}, // nothing is drawn without the fonts; there is no fallback screen
     );
 
-    readItem('signedUp').then((signedUp) => {
+    readSetting(SIGNED_UP).then((signedUp) => {
       if (active()) setGateRoute(gateRouteFor(signedUp));
     });
 
     // A request that fails outright counts as refused, like every answer short of full permission.
     pushClient.requestPermission().then(
-      (permission) => writeItem('pushEnabled', permission === 'granted' ? 'true' : 'false'),
-      () => writeItem('pushEnabled', 'false'),
+      (permission) => writeSetting(IS_PUSH_ENABLED, permission === 'granted'),
+      () => writeSetting(IS_PUSH_ENABLED, false),
     );
 
     void getPNTopicSubscriptions();

@@ -17,17 +17,19 @@ export const focusInitialState: FocusState = {
   recipeRef: 0,
 };
 
-export const FOCUS_TYPES = [
-  'SET_ATHLETE_REF',
-  'SET_SPORT_REF',
-  'SET_ARTICLE_REF',
-  'SET_RECIPE_REF',
-  'SET_VIDEO_REF',
-] as const;
-
-const known = new Set<string>(FOCUS_TYPES);
-
 export function focusReducer(state: FocusState = focusInitialState, action: Action): FocusState {
-  if (!known.has(action.type)) return state;
-  return { ...state, ...(action.data as Partial<FocusState>) };
+  switch (action.type) {
+    case 'SET_ATHLETE_REF':
+      return { ...state, athleteRef: action.data.athleteRef };
+    case 'SET_SPORT_REF':
+      return { ...state, sportRef: action.data.sportRef };
+    case 'SET_ARTICLE_REF':
+      return { ...state, articleRef: action.data.articleRef };
+    case 'SET_RECIPE_REF':
+      return { ...state, recipeRef: action.data.recipeRef };
+    case 'SET_VIDEO_REF':
+      return { ...state, videoRef: action.data.videoRef };
+    default:
+      return state;
+  }
 }

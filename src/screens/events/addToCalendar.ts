@@ -1,9 +1,6 @@
 import { calendarService, type NewCalendar } from '../../platform/calendar';
-import { readItem, removeItem, writeItem } from '../../platform/storage';
+import { CALENDAR_ID, clearSetting, readSetting, writeSetting } from '../../state';
 import { COLORS } from '../../theme/colors';
-
-/** The key under which the identifier of the app's own calendar on the phone is kept. */
-export const CALENDAR_KEY = 'calendar';
 
 export type CalendarOutcome = { entryId: string; error?: undefined } | { error: string; entryId?: undefined };
 
@@ -30,7 +27,7 @@ export function calendarTitle(isNGB: boolean, ngbTitle: string): string {
 export async function createCalendar(details: NewCalendar): Promise<string | Error> {
   try {
     const id = await calendarService.createCalendar(details);
-    await writeItem(CALENDAR_KEY, id);
+    await writeSetting(CALENDAR_ID, id);
     return id;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
@@ -53,7 +50,7 @@ export async function addToCalendar(
   const entry = { title: name, startDate: time, endDate: endTime };
   // The second pass never uses a stored identifier, so storage that will not forget cannot loop.
   for (const mayUseStored of [true, false]) {
-    const storedId = mayUseStored ? await readItem(CALENDAR_KEY) : null;
+    const storedId = mayUseStored ? await readSetting(CALENDAR_ID) : null;
     const status = await calendarService.requestPermission();
     if (status !== 'granted') return { error: status };
 
@@ -63,7 +60,7 @@ export async function addToCalendar(
       } catch (error) {
         const text = errorText(error);
         if (!text.includes('could not be found')) return { error: text };
-        await removeItem(CALENDAR_KEY);
+        await clearSetting(CALENDAR_ID);
         continue;
       }
     }

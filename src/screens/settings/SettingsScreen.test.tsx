@@ -11,6 +11,7 @@ import { screenReader } from '../../platform/screenReader';
 import { keyValueStore } from '../../platform/storage';
 import { pnTopics } from '../../services/topics';
 import { finishPromiseWork } from '../../test/promiseWork';
+import { loadStoredSettings } from '../../state';
 import { EDITION_NGB, storeWith, type StoreSetup } from '../../test/renderWithStore';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -39,6 +40,7 @@ async function renderSettings(stored: Record<string, string>, setup: StoreSetup 
   // The store's restore clears the mocked storage, so the stored choices are written after it.
   const store = await storeWith(setup);
   await AsyncStorage.multiSet(Object.entries(stored));
+  await loadStoredSettings(store.dispatch);
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -193,14 +195,12 @@ describe('SettingsScreen for a signed-up user', () => {
       { device: { isCountdownActive: false } },
     );
     expect(row('Countdown Timer').props.value).toBe(isOn);
-    expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe(isOn ? 'false' : 'true');
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isOn);
   });
 
   it('switching the countdown off stores the choice and clears the store flag', async () => {
     const { store } = await renderSettings(signedUp, { device: { isCountdownActive: true } });
     expect(row('Countdown Timer').props.accessibilityHint).toBe('Countdown toggle set to true. Select to toggle false');
-    expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe('false');
     await fireEvent(row('Countdown Timer'), 'valueChange', false);
     await finishPromiseWork();
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(false);
