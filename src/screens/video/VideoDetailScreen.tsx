@@ -187,7 +187,6 @@ export function VideoDetailScreen() {
                   height={pictureHeight}
                   isScreenFocused={isFocused}
                   onFullScreenChange={onFullScreenChange}
-                  onBack={back}
                   onReady={onReady}
                   label={video.name}
                 />
