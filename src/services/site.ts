@@ -6,7 +6,7 @@ export type SideMenuItem = { menu: string; actualName: string; isActive: boolean
 export type SocialRecord = { socialSite: string; socialUrl: string; isActive: boolean };
 
 /** "?sportId=<edition sport>" in the edition build, nothing otherwise. */
-export function editionSuffix(): string {
+function editionSuffix(): string {
   return config.isNGBBuild ? `?sportId=${config.ngbSportId}` : '';
 }
 

@@ -4,7 +4,7 @@ import type { Action } from './actions';
 /** Stored settings that screens read from the store; null until the stored value has been read. */
 export type SettingsState = { isCountdownOff: boolean | null };
 
-export const settingsInitialState: SettingsState = { isCountdownOff: null };
+const settingsInitialState: SettingsState = { isCountdownOff: null };
 
 export function settingsReducer(state: SettingsState = settingsInitialState, action: Action): SettingsState {
   if (action.type !== 'SET_COUNTDOWN_OFF') return state;

@@ -5,7 +5,7 @@ import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 
-export type RecordStatus = 'ready' | 'loading' | 'missing' | 'failed';
+type RecordStatus = 'ready' | 'loading' | 'missing' | 'failed';
 
 export type RecordById<T> = { status: RecordStatus; record: T | null; retry: () => void };
 

@@ -18,7 +18,7 @@ export type NoResultsProps = {
   isRetrying?: boolean;
 };
 
-export function noResultsMessage(searchText: string): string {
+function noResultsMessage(searchText: string): string {
   return searchText
     ? `We couldn't find any results matching "${searchText}"`
     : 'There is nothing available for you to see at this time.';

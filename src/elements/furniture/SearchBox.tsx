@@ -8,7 +8,7 @@ import { AccessiblePressable } from '../AccessiblePressable';
 import { CloseGlyph } from '../drawings/CloseGlyph';
 import { MagnifierGlyph } from '../drawings/MagnifierGlyph';
 
-export const SEARCH_BOX_SIZES = {
+const SEARCH_BOX_SIZES = {
   height: 48,
   widthShare: 0.92,
   maxWidth: 700,

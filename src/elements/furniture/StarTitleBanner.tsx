@@ -9,7 +9,7 @@ import { FONTS } from '../../theme/fonts';
 import { StarGlyph } from '../drawings/StarGlyph';
 import { headingLevel } from '../headingLevel';
 
-export const BANNER_SIZES = {
+const BANNER_SIZES = {
   star: 23,
   starPairWidth: 38,
   titleGap: 18,

@@ -27,7 +27,7 @@ export type EventSearchFormProps = {
 };
 
 /** The search's first "to": 1 January, local midnight, five years on. */
-export function initialTo(now: Date): Date {
+function initialTo(now: Date): Date {
   return new Date(now.getFullYear() + 5, 0, 1);
 }
 

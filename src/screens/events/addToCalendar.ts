@@ -9,7 +9,7 @@ function errorText(error: unknown): string {
 }
 
 /** Said when the phone's calendar service itself failed, so the user knows the save did not happen. */
-export const SAVE_FAILED_TEXT = 'Unable to save the event. Please try again.';
+const SAVE_FAILED_TEXT = 'Unable to save the event. Please try again.';
 
 /** The result dialog's text for an outcome, or for a save whose calendar service failed (null). */
 export function outcomeText(outcome: CalendarOutcome | null, isNGB: boolean, ngbTitle: string): string {
@@ -19,12 +19,12 @@ export function outcomeText(outcome: CalendarOutcome | null, isNGB: boolean, ngb
 }
 
 /** The app's calendar is titled with the brand, or with the edition's own title. */
-export function calendarTitle(isNGB: boolean, ngbTitle: string): string {
+function calendarTitle(isNGB: boolean, ngbTitle: string): string {
   return isNGB ? ngbTitle : 'Corvane';
 }
 
 /** Creates the app's calendar and keeps its identifier; a failure resolves to the error instead. */
-export async function createCalendar(details: NewCalendar): Promise<string | Error> {
+async function createCalendar(details: NewCalendar): Promise<string | Error> {
   try {
     const id = await calendarService.createCalendar(details);
     await writeSetting(CALENDAR_ID, id);

@@ -46,7 +46,13 @@ const UNREAD_CHANGES: [string, (store: AppStore) => void][] = [
   ['a video position stored', (store) => store.dispatch(action('SET_VIDEO_REF', { videoRef: 2 }))],
   [
     'the dialog opened',
-    (store) => store.dispatch(action('SET_PUSHNOTIFICATION_STATE', { pushNotificationModalOpened: true })),
+    (store) =>
+      store.dispatch(
+        action('SET_PUSHNOTIFICATION_STATE', {
+          pushNotificationModalOpened: true,
+          pushNotificationMessage: { segment: 'News', item: '', title: 'Medal', body: 'Gold' },
+        }),
+      ),
   ],
 ];
 

@@ -6,7 +6,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SETTINGS_SIZES } from '../../theme/signUpSizes';
 
-export const FREQUENCIES = ['Hourly', 'Daily', 'Weekly'] as const;
+const FREQUENCIES = ['Hourly', 'Daily', 'Weekly'] as const;
 export type Frequency = (typeof FREQUENCIES)[number];
 
 export type PushFrequencyProps = {

@@ -24,7 +24,7 @@ import { SportHeader } from './SportHeader';
 import { sportTabKeys, type SportTabKey } from './sportTabs';
 
 /** The records a list handed over; null without a sport title. A sport without `gid` still shows. */
-export function readSportParams(params: unknown): SportPageRecords | null {
+function readSportParams(params: unknown): SportPageRecords | null {
   if (!isRecord(params) || !isRecord(params.item) || typeof params.item.title !== 'string') return null;
   const gid = typeof params.item.gid === 'string' ? params.item.gid : '';
   const detail = isRecord(params.sportDetail) ? params.sportDetail : {};
