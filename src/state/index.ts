@@ -130,9 +130,10 @@ export function clearPushRoute(dispatch: AppDispatch): void {
 export type { DeviceInfoState, ForegroundNotice, NgbRecord } from './deviceInfo';
 export type { FocusState } from './focus';
 export type { StoreAction } from './actions';
-export { loadStoredSettings, saveCountdownOff } from './settings';
+export { loadStoredSettings, setCountdownOff } from './settings';
 export {
   CALENDAR_ID,
+  IS_COUNTDOWN_OFF,
   IS_PUSH_ENABLED,
   SIGNED_UP,
   clearSetting,

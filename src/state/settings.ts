@@ -1,4 +1,4 @@
-import { IS_COUNTDOWN_OFF, peekSetting, tryReadSetting, writeSetting } from '../services/storedSettings';
+import { IS_COUNTDOWN_OFF, peekSetting, tryReadSetting } from '../services/storedSettings';
 import type { Action } from './actions';
 
 /** Stored settings that screens read from the store; null until the stored value has been read. */
@@ -28,8 +28,7 @@ export function loadStoredSettings(dispatch: Dispatch): Promise<void> {
   });
 }
 
-/** The settings page's switch: the store answers at once, the storage keeps it for the next start. */
-export function saveCountdownOff(dispatch: Dispatch, isCountdownOff: boolean): Promise<void> {
+/** The settings page's switch; the page stores the choice it shows. */
+export function setCountdownOff(dispatch: Dispatch, isCountdownOff: boolean): void {
   dispatch({ type: 'SET_COUNTDOWN_OFF', data: { isCountdownOff } });
-  return writeSetting(IS_COUNTDOWN_OFF, isCountdownOff);
 }

@@ -195,12 +195,14 @@ describe('SettingsScreen for a signed-up user', () => {
       { device: { isCountdownActive: false } },
     );
     expect(row('Countdown Timer').props.value).toBe(isOn);
+    expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe(isOn ? 'false' : 'true');
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isOn);
   });
 
   it('switching the countdown off stores the choice and clears the store flag', async () => {
     const { store } = await renderSettings(signedUp, { device: { isCountdownActive: true } });
     expect(row('Countdown Timer').props.accessibilityHint).toBe('Countdown toggle set to true. Select to toggle false');
+    expect(await keyValueStore.getItem('countdownSetFalseInSettings')).toBe('false');
     await fireEvent(row('Countdown Timer'), 'valueChange', false);
     await finishPromiseWork();
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(false);

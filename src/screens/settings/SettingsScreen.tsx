@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import {
+  IS_COUNTDOWN_OFF,
   IS_PUSH_ENABLED,
   SIGNED_UP,
   readSetting,
-  saveCountdownOff,
+  setCountdownOff,
   topicChoice,
   useAppDispatch,
   useDeviceInfo,
@@ -66,10 +67,12 @@ export function SettingsScreen() {
 
   useEffect(() => {
     dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: isCountdownOn } });
+    // The choice on screen is stored, over an absent or damaged value too; stored off, it keeps
+    // the drawer and the header from switching the countdown back on.
+    void writeSetting(IS_COUNTDOWN_OFF, !isCountdownOn);
     if (!isCountdownOn) dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
   }, [dispatch, isCountdownOn]);
-  // Stored off, the countdown stays off when the drawer or the header would bring it back.
-  const changeCountdown = (isOn: boolean) => void saveCountdownOff(dispatch, !isOn);
+  const changeCountdown = (isOn: boolean) => setCountdownOff(dispatch, !isOn);
 
   // Only the latest change of a row may set it back, so a slow failure cannot undo a newer tap.
   const topicChanges = useRef<Partial<Record<PnTopic, number>>>({});
