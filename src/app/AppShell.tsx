@@ -65,7 +65,7 @@ type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
 const PLAIN_LAUNCH: Launch = { isLaunched: false, entry: null };
 
 /** Either answer to the invitation lets the fan in; only a fan never asked meets the sign-up first. */
-const gateRouteFor = (signedUp: boolean | null): keyof GateParamList => (signedUp === null ? 'SignUp' : 'App');
+const gateRouteFor = (signedUp: string | null): keyof GateParamList => (signedUp === null ? 'SignUp' : 'App');
 
 /** The gate route from the saved answer where it can be read without waiting; null elsewhere. */
 function savedGateRoute(): keyof GateParamList | null {

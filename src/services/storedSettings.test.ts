@@ -18,8 +18,9 @@ beforeEach(() => AsyncStorage.clear());
 describe('stored settings', () => {
   it.each<[string, StoredSetting<unknown>, string | null, unknown]>([
     ['an absent answer', SIGNED_UP, null, null],
-    ['a "No thanks"', SIGNED_UP, 'false', false],
-    ['a damaged answer', SIGNED_UP, 'yes', null],
+    ['a "No thanks"', SIGNED_UP, 'false', 'false'],
+    ['an answer of an older store, which still passes the gate', SIGNED_UP, 'yes', 'yes'],
+    ['an empty answer', SIGNED_UP, '', null],
     ['a switched-off countdown', IS_COUNTDOWN_OFF, 'true', true],
     ['a damaged countdown flag', IS_COUNTDOWN_OFF, '1', false],
     ['a topic never chosen', topicChoice('sports'), null, null],
@@ -35,10 +36,10 @@ describe('stored settings', () => {
   });
 
   it('writes what it reads back', async () => {
-    await writeSetting(SIGNED_UP, false);
+    await writeSetting(SIGNED_UP, 'false');
     await writeSetting(PENDING_LEADS, [{ id: 'a' }]);
     expect(await AsyncStorage.getItem('signedUp')).toBe('false');
-    expect(await readSetting(SIGNED_UP)).toBe(false);
+    expect(await readSetting(SIGNED_UP)).toBe('false');
     expect(await readSetting(PENDING_LEADS)).toEqual([{ id: 'a' }]);
   });
 

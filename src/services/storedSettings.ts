@@ -39,8 +39,16 @@ function jsonList(key: string): StoredSetting<unknown[]> {
   };
 }
 
-/** The user's answer to the sign-up invitation: true signed up, false "No thanks", null not asked yet. */
-export const SIGNED_UP = flag('signedUp', null);
+/**
+ * The user's answer to the sign-up invitation: "true" signed up, "false" "No thanks", null not asked
+ * yet. Any other text, from an older or damaged store, still passes the gate, as any answer did.
+ */
+export const SIGNED_UP: StoredSetting<string | null> = {
+  key: 'signedUp',
+  fallback: null,
+  decode: (raw) => (raw === '' ? undefined : raw),
+  encode: (value) => value ?? '',
+};
 
 /** Whether notifications were allowed when last asked. */
 export const IS_PUSH_ENABLED = flag('pushEnabled', false);

@@ -104,7 +104,7 @@ export function SettingsScreen() {
   }, [whenLive]);
 
   useEffect(() => {
-    whenLive(readSetting(SIGNED_UP), (value) => setSignedUp(value === true));
+    whenLive(readSetting(SIGNED_UP), (value) => setSignedUp(value === 'true'));
     applySignUpState();
     // A stored "true" counts as a change, so the topic is subscribed and stored again; a topic
     // switched off while the push service failed is unsubscribed again.

@@ -9,5 +9,5 @@ export type SignUpState = {
 /** What the settings page learns from the stored sign-up and push choices; unreadable counts as absent. */
 export async function readSignUpState(): Promise<SignUpState> {
   const [signedUp, isPushOn] = await Promise.all([readSetting(SIGNED_UP), readSetting(IS_PUSH_ENABLED)]);
-  return { isInvited: signedUp === false, isPushOn };
+  return { isInvited: signedUp === 'false', isPushOn };
 }

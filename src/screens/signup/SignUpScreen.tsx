@@ -118,12 +118,12 @@ export function SignUpScreen() {
     isSent.current = true;
     // Kept until the CRM accepts it and sent in the background: the user moves on at once.
     void submitSignUp(buildLeadRecord(entries));
-    void writeSetting(SIGNED_UP, true);
+    void writeSetting(SIGNED_UP, 'true');
     leave();
   };
 
   const onNoThanks = () => {
-    void writeSetting(SIGNED_UP, false);
+    void writeSetting(SIGNED_UP, 'false');
     leave();
   };
 
