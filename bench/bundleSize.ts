@@ -2,11 +2,18 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { bytecodeByPackage, importersOf } from './packageBytes';
+
 /**
  * Bundle sizes of the app's export for each target: the web JavaScript raw and gzipped, and the Hermes
  * bytecode of Android and iOS. Ratios are against the web bundle's raw size, so a change that
- * grows one target more than the others shows.
+ * grows one target more than the others shows. Then the Android bytecode's largest packages, and
+ * the files that bring the animation packages in.
  */
+
+const TOP_BYTECODE_PACKAGES = 15;
+/** Packages a phone bundle carries for animations only, each with what imports it. */
+const TRACED_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
 
 export function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -35,5 +42,25 @@ export function benchBundleSizes(outDir: string): void {
   process.stdout.write('Bundle sizes (ratio to the raw web bundle)\n');
   for (const [name, bytes] of rows) {
     process.stdout.write(`  ${name.padEnd(26)} ${kb(bytes).padStart(9)}  ${(bytes / webRaw).toFixed(2)}\n`);
+  }
+}
+
+/** The Android bytecode by package, and who imports each traced package. */
+export function benchBytecodePackages(outDir: string): void {
+  const [bundle] = filesUnder(join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (!bundle) return;
+  const map = `${bundle}.map`;
+  const totals = bytecodeByPackage(bundle, map);
+  const all = statSync(bundle).size;
+  process.stdout.write(`Android Hermes bytecode by package (${kb(all)}, share)\n`);
+  for (const [pkg, bytes] of totals.slice(0, TOP_BYTECODE_PACKAGES)) {
+    process.stdout.write(`  ${pkg.padEnd(40)} ${kb(bytes).padStart(9)}  ${((bytes / all) * 100).toFixed(1)}%\n`);
+  }
+  for (const pkg of TRACED_PACKAGES) {
+    const bytes = totals.find(([name]) => name === pkg)?.[1] ?? 0;
+    const importers = importersOf(map, pkg).map((source) => source.replace(/^.*?node_modules\//, ''));
+    process.stdout.write(
+      `  ${pkg}: ${kb(bytes)}, imported by ${importers.filter((name) => !TRACED_PACKAGES.some((own) => name.startsWith(own))).join(', ') || 'nothing'}\n`,
+    );
   }
 }

@@ -7,12 +7,20 @@ import { join, resolve } from 'node:path';
  * Android and iOS, with source maps so a bundle's bytes can be traced to its packages.
  */
 
-export type Builds = { app: string; floor: string };
+/** `app` is the governing body's edition (all three targets), `full` the full edition (web only). */
+export type Builds = { app: string; full: string; floor: string };
 
-function exportProject(projectDir: string, outDir: string, env: Record<string, string>): void {
+const ALL_PLATFORMS = ['web', 'android', 'ios'];
+
+function exportProject(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  platforms = ALL_PLATFORMS,
+): void {
   rmSync(outDir, { recursive: true, force: true });
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
-  const args = ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--source-maps'];
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['-p', platform]), '--source-maps'];
   execFileSync('npx', [...args, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -21,7 +29,7 @@ function exportProject(projectDir: string, outDir: string, env: Record<string, s
 }
 
 const OUT = resolve('bench', 'out');
-const BUILDS: Builds = { app: join(OUT, 'app'), floor: join(OUT, 'floor') };
+const BUILDS: Builds = { app: join(OUT, 'app'), full: join(OUT, 'full'), floor: join(OUT, 'floor') };
 /** The API server port the app's export was built against. */
 const PORT_FILE = join(OUT, 'apiPort');
 
@@ -33,7 +41,7 @@ export function reusablePort(): number | null {
   if (!process.env.BENCH_REUSE_BUILDS) return null;
   try {
     const port = Number(readFileSync(PORT_FILE, 'utf8'));
-    const isBuilt = [BUILDS.app, BUILDS.floor].every((build) => existsSync(join(build, 'index.html')));
+    const isBuilt = Object.values(BUILDS).every((build) => existsSync(join(build, 'index.html')));
     return isBuilt && Number.isInteger(port) && port > 0 ? port : null;
   } catch {
     return null;
@@ -42,8 +50,10 @@ export function reusablePort(): number | null {
 
 export function exportBuilds(apiPort: number): Builds {
   if (reusablePort() === apiPort) return BUILDS;
-  exportProject('.', BUILDS.app, { API_PORT: String(apiPort) });
-  exportProject(join('bench', 'floor'), BUILDS.floor, {});
+  exportProject('.', BUILDS.app, { API_PORT: String(apiPort), APP_EDITION: 'ngb' });
+  exportProject('.', BUILDS.full, { API_PORT: String(apiPort), APP_EDITION: 'full' }, ['web']);
+  // The floor fetches its rows from the same server as the app.
+  exportProject(join('bench', 'floor'), BUILDS.floor, { EXPO_PUBLIC_FLOOR_API_BASE: `http://127.0.0.1:${apiPort}` });
   writeFileSync(PORT_FILE, String(apiPort));
   return BUILDS;
 }

@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveWeb } from '../scripts/serveWeb';
 import { filesUnder } from './bundleSize';
 import { webDir, type Builds } from './exportBuilds';
+import { blockingTime } from './blockingTime';
 import { bytesByPackage } from './packageBytes';
 import {
   printMilestones,
@@ -17,12 +18,13 @@ import {
 } from './phases';
 
 /**
- * Start-up of the app's web build against a blank Expo app showing a list of ten rows, in
- * Chromium with a 4× CPU slow-down and the cache off: both are loaded in turn in one run, and
+ * Start-up of the app's web build, in both editions, against a blank Expo app of the same versions
+ * that fetches 20 news titles from the same API server and draws them, in Chromium with a 4× CPU
+ * slow-down and the cache off: all are loaded in turn in one run after a warm-up load each, and
  * each figure is the median of the samples, printed beside its ratio to the floor's.
  */
 
-const SAMPLES = 7;
+const SAMPLES = 9;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
@@ -31,7 +33,7 @@ const TOP_PACKAGES = 25;
 const TRACED_SAMPLES = 3;
 
 type Target = {
-  name: 'app' | 'floor';
+  name: 'app' | 'full' | 'floor';
   url: string;
   /** The element whose arrival in the viewport ends the start-up. */
   firstItem: string;
@@ -42,6 +44,8 @@ type Target = {
 type Sample = {
   fcp: number;
   firstItem: number;
+  /** Main-thread time beyond 50 ms of each long task, up to the first item. */
+  blocking: number;
   scripts: { raw: number; gzip: number };
   milestones: Milestones;
 };
@@ -65,6 +69,10 @@ function watchFirstItem(selector: string, storage: Record<string, string>): stri
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
   })();`;
 }
 
@@ -103,11 +111,15 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
     });
     await page.goto(target.url, { timeout: TIMEOUT_MS });
     await page.waitForFunction(() => 'firstItemAt' in window, null, { timeout: TIMEOUT_MS, polling: 100 });
-    const { fcp, firstItem, before } = await page.evaluate(() => {
-      const firstItemAt = (window as unknown as { firstItemAt: number }).firstItemAt;
+    // Long tasks are reported once they end: the frame after the first item closes the one it drew in.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
+    const { fcp, firstItem, before, longTasks } = await page.evaluate(() => {
+      const own = window as unknown as { firstItemAt: number; benchLongTasks: [number, number][] };
+      const firstItemAt = own.firstItemAt;
       return {
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
         firstItem: firstItemAt,
+        longTasks: own.benchLongTasks,
         // Chunks the app fetches after its first screen is drawn are not part of the start-up.
         before: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstItemAt)
@@ -119,7 +131,13 @@ async function sample(browser: Browser, target: Target): Promise<Sample> {
       raw: loaded.reduce((sum, body) => sum + body.length, 0),
       gzip: loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     };
-    return { fcp, firstItem, scripts, milestones: await readMilestones(page, firstItem) };
+    return {
+      fcp,
+      firstItem,
+      blocking: blockingTime(longTasks, firstItem),
+      scripts,
+      milestones: await readMilestones(page, firstItem),
+    };
   } finally {
     await context.close();
   }
@@ -159,9 +177,17 @@ function printTopPackages(build: string): void {
   }
 }
 
+const ROWS: [string, (entry: Sample) => number, (value: number) => string][] = [
+  ['first contentful paint', (entry) => entry.fcp, ms],
+  ['first card / first row in view', (entry) => entry.firstItem, ms],
+  ['JS before the first card, raw', (entry) => entry.scripts.raw, kb],
+  ['JS before the first card, gzip', (entry) => entry.scripts.gzip, kb],
+  ['total blocking time', (entry) => entry.blocking, ms],
+];
+
 export async function benchStartup(builds: Builds, chromiumPath: string): Promise<void> {
-  const app = await serveWeb(builds.app, 0);
-  const floor = await serveWeb(builds.floor, 0);
+  const servers = await Promise.all([builds.app, builds.full, builds.floor].map((build) => serveWeb(build, 0)));
+  const [app, full, floor] = servers.map((server) => server.url);
   // Every name but the loopback address fails to resolve, so no byte of traffic leaves the machine.
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -174,41 +200,44 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
     ],
   });
   try {
+    const card = '[role="link"][aria-label^="article 1 of"]';
+    const signedUp = { signedUp: 'true' };
     const targets: Target[] = [
-      {
-        name: 'app',
-        url: `${app.url}/`,
-        firstItem: '[role="link"][aria-label^="article 1 of"]',
-        storage: { signedUp: 'true' },
-      },
-      { name: 'floor', url: `${floor.url}/`, firstItem: '[aria-label^="row 1 of"]', storage: {} },
+      { name: 'app', url: `${app}/`, firstItem: card, storage: signedUp },
+      { name: 'full', url: `${full}/`, firstItem: card, storage: signedUp },
+      { name: 'floor', url: `${floor}/`, firstItem: '[aria-label^="row 1 of"]', storage: {} },
     ];
-    const samples: Record<Target['name'], Sample[]> = { app: [], floor: [] };
+    // One load each first: the server's first answers and the machine's file cache are not start-up.
+    for (const target of targets) await sample(browser, target);
+    const samples: Record<Target['name'], Sample[]> = { app: [], full: [], floor: [] };
     for (let round = 0; round < SAMPLES; round += 1) {
-      // Alternating which goes first keeps a slow spell of the machine from landing on one side.
-      const order = round % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) samples[target.name].push(await sample(browser, target));
+      // Turning the order each round keeps a slow spell of the machine from landing on one side.
+      const shift = round % targets.length;
+      const order = [...targets.slice(shift), ...targets.slice(0, shift)];
+      for (const target of round % 2 === 0 ? order : order.reverse())
+        samples[target.name].push(await sample(browser, target));
     }
     // BENCH_VERBOSE=1 prints every sample, to see the spread behind a median.
     if (process.env.BENCH_VERBOSE) process.stdout.write(`${JSON.stringify(samples)}\n`);
     const of = (name: Target['name'], read: (entry: Sample) => number) => median(samples[name].map(read));
-    const rows: [string, (entry: Sample) => number, (value: number) => string][] = [
-      ['first contentful paint', (entry) => entry.fcp, ms],
-      ['first card / first row shown', (entry) => entry.firstItem, ms],
-      ['initial JS, raw', (entry) => entry.scripts.raw, kb],
-      ['initial JS, gzip', (entry) => entry.scripts.gzip, kb],
-    ];
     process.stdout.write(
-      `Start-up in Chromium, ${CPU_SLOWDOWN}× CPU slow-down, cache off, median of ${SAMPLES} ` +
-        `(app, blank Expo app, ratio)\n`,
+      `Start-up in Chromium, ${CPU_SLOWDOWN}× CPU slow-down, cache off, interleaved, median of ${SAMPLES} ` +
+        `against a blank Expo app that fetches 20 news titles (app, floor, ratio)\n`,
     );
-    for (const [name, read, format] of rows) {
-      const [a, f] = [of('app', read), of('floor', read)];
-      printRow(name, format(a), format(f), a / f);
+    for (const [edition, title] of [
+      ['app', "governing body's edition"],
+      ['full', 'full edition'],
+    ] as const) {
+      process.stdout.write(` ${title}\n`);
+      for (const [name, read, format] of ROWS) {
+        const [a, f] = [of(edition, read), of('floor', read)];
+        printRow(name, format(a), format(f), a / f);
+      }
     }
+    process.stdout.write(" governing body's edition, phones\n");
     for (const platform of ['android', 'ios'] as const) {
       const [a, f] = [hermesBytes(builds.app, platform), hermesBytes(builds.floor, platform)];
-      printRow(`${platform === 'ios' ? 'iOS' : 'Android'} Hermes bytecode`, kb(a), kb(f), a / f);
+      printRow(`${platform === 'ios' ? 'iOS' : 'Android'} Hermes bundle`, kb(a), kb(f), a / f);
     }
     printMilestones(samples.app.map((entry) => entry.milestones));
     const [appTarget] = targets;
@@ -221,7 +250,6 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
     printTopPackages(builds.app);
   } finally {
     await browser.close();
-    app.server.close();
-    floor.server.close();
+    for (const server of servers) server.server.close();
   }
 }
