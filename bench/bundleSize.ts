@@ -59,8 +59,6 @@ export function benchBytecodePackages(outDir: string): void {
   for (const pkg of TRACED_PACKAGES) {
     const bytes = totals.find(([name]) => name === pkg)?.[1] ?? 0;
     const importers = importersOf(map, pkg).map((source) => source.replace(/^.*?node_modules\//, ''));
-    process.stdout.write(
-      `  ${pkg}: ${kb(bytes)}, imported by ${importers.filter((name) => !TRACED_PACKAGES.some((own) => name.startsWith(own))).join(', ') || 'nothing'}\n`,
-    );
+    process.stdout.write(`  ${pkg}: ${kb(bytes)}, imported by ${importers.join(', ') || 'nothing'}\n`);
   }
 }

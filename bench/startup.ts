@@ -1,11 +1,12 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { filesUnder } from './bundleSize';
 import { webDir, type Builds } from './exportBuilds';
+import { initialScripts } from './initialJs';
 import { blockingTime } from './blockingTime';
 import { bytesByPackage } from './packageBytes';
 import {
@@ -162,19 +163,33 @@ function printRow(name: string, app: string, floor: string, ratio: number): void
   process.stdout.write(`  ${name.padEnd(30)} ${app.padStart(9)} ${floor.padStart(9)}  ${ratio.toFixed(2)}\n`);
 }
 
-function printTopPackages(build: string): void {
-  const dir = webDir(build);
-  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+/** Bytes per package of the given bundles of a web build, each read through its source map. */
+function packageTotals(dir: string, bundles: string[]): Map<string, number> {
   const totals = new Map<string, number>();
   for (const name of bundles) {
     for (const [pkg, bytes] of bytesByPackage(join(dir, name), join(dir, `${name}.map`)))
       totals.set(pkg, (totals.get(pkg) ?? 0) + bytes);
   }
+  return totals;
+}
+
+function printTotals(title: string, totals: Map<string, number>): void {
   const all = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
-  process.stdout.write(`Top packages by bytes of the app's web JS (${kb(all)})\n`);
+  process.stdout.write(`${title} (${kb(all)} raw)\n`);
   for (const [pkg, bytes] of [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES)) {
     process.stdout.write(`  ${pkg.padEnd(40)} ${kb(bytes).padStart(9)}  ${((bytes / all) * 100).toFixed(1)}%\n`);
   }
+}
+
+/** The web build's top packages: of the JS the first screen loads, then of the whole build. */
+async function printTopPackages(build: string): Promise<void> {
+  const dir = webDir(build);
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  const initial = await initialScripts(html, async (address) => readFileSync(join(build, address)));
+  const names = initial.map((script) => basename(script.address));
+  printTotals("Top packages of the app's initial web JS", packageTotals(dir, names));
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  printTotals("Top packages of the app's whole web JS", packageTotals(dir, bundles));
 }
 
 const ROWS: [string, (entry: Sample) => number, (value: number) => string][] = [
@@ -247,7 +262,7 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
         traced.push(await tracedSample(browser, appTarget, webDir(builds.app)));
       printTracedLoads(traced);
     }
-    printTopPackages(builds.app);
+    await printTopPackages(builds.app);
   } finally {
     await browser.close();
     for (const server of servers) server.server.close();

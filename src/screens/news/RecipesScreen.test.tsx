@@ -45,8 +45,12 @@ describe('RecipesScreen', () => {
 
   it('draws the first 15 cards, each labelled with its page title or, without one, its feature title', async () => {
     await renderSection();
-    const labels = (await cards()).map((card) => card.props.accessibilityLabel as string);
-    expect(labels).toHaveLength(15);
+    // The cards in view come first, the rest of the 15 in the frames after.
+    const labels = await waitFor(async () => {
+      const drawn = (await cards()).map((card) => card.props.accessibilityLabel as string);
+      expect(drawn).toHaveLength(15);
+      return drawn;
+    });
     expect(labels[0]).toMatch(new RegExp(`^recipe 1 of 20 ${recipes[0]?.pageTitle}, recipe\\. Date `));
     const untitled = recipes[RECIPE_WITHOUT_PAGE_TITLE];
     expect(untitled?.pageTitle).toBe('');
