@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bytecodeByPackage, importersOf } from './packageBytes';
+import { bytecodeByPackage, importersOf, packageOf } from './packageBytes';
 
 /**
  * Bundle sizes of the app's export for each target: the web JavaScript raw and gzipped, and the Hermes
@@ -58,7 +58,20 @@ export function benchBytecodePackages(outDir: string): void {
   }
   for (const pkg of TRACED_PACKAGES) {
     const bytes = totals.find(([name]) => name === pkg)?.[1] ?? 0;
-    const importers = importersOf(map, pkg).map((source) => source.replace(/^.*?node_modules\//, ''));
-    process.stdout.write(`  ${pkg}: ${kb(bytes)}, imported by ${importers.join(', ') || 'nothing'}\n`);
+    process.stdout.write(`  ${pkg}: ${kb(bytes)}, imported by ${importedBy(map, pkg)}\n`);
   }
+}
+
+/** The packages whose files import `pkg`, each with up to three of those files by name. */
+function importedBy(map: string, pkg: string): string {
+  const files = new Map<string, string[]>();
+  for (const source of importersOf(map, pkg)) {
+    const owner = packageOf(source);
+    files.set(owner, [...(files.get(owner) ?? []), basename(source)]);
+  }
+  const named = [...files.entries()].map(([owner, names]) => {
+    const shown = names.slice(0, 3).join(', ');
+    return `${owner} (${names.length > 3 ? `${shown} and ${names.length - 3} more` : shown})`;
+  });
+  return named.join('; ') || 'nothing';
 }

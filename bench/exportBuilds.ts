@@ -7,8 +7,11 @@ import { join, resolve } from 'node:path';
  * Android and iOS, with source maps so a bundle's bytes can be traced to its packages.
  */
 
-/** `app` is the governing body's edition (all three targets), `full` the full edition (web only). */
-export type Builds = { app: string; full: string; floor: string };
+/**
+ * `app` is the governing body's edition (all three targets), `full` the full edition (web only);
+ * `baseline`, with BENCH_BASELINE_DIR, the governing body's edition of another checkout (web only).
+ */
+export type Builds = { app: string; full: string; floor: string; baseline?: string };
 
 const ALL_PLATFORMS = ['web', 'android', 'ios'];
 
@@ -56,6 +59,21 @@ export function exportBuilds(apiPort: number): Builds {
   exportProject(join('bench', 'floor'), BUILDS.floor, { EXPO_PUBLIC_FLOOR_API_BASE: `http://127.0.0.1:${apiPort}` });
   writeFileSync(PORT_FILE, String(apiPort));
   return BUILDS;
+}
+
+const BASELINE = join(OUT, 'baseline');
+
+/**
+ * BENCH_BASELINE_DIR names another checkout of the app (an earlier commit, its node_modules linked
+ * to these): its web build is measured in the same run, so a change is seen before and after
+ * under the same load of the machine.
+ */
+export function exportBaseline(apiPort: number): string | undefined {
+  const dir = process.env.BENCH_BASELINE_DIR;
+  if (!dir) return undefined;
+  if (reusablePort() !== apiPort || !existsSync(join(BASELINE, 'index.html')))
+    exportProject(dir, BASELINE, { API_PORT: String(apiPort), APP_EDITION: 'ngb' }, ['web']);
+  return BASELINE;
 }
 
 export const webDir = (build: string) => join(build, '_expo', 'static', 'js', 'web');

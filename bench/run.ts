@@ -4,7 +4,7 @@ import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
-import { exportBuilds, reusablePort } from './exportBuilds';
+import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
     // The builds ask the local API server for their news, so the server runs from the export on.
     const api = await startApiServer(reusablePort() ?? 0);
     try {
-      const builds = exportBuilds(api.port);
+      const builds = { ...exportBuilds(api.port), baseline: exportBaseline(api.port) };
       benchBundleSizes(builds.app);
       benchBytecodePackages(builds.app);
       const budget = writeBudget(await initialJsGzipIn(builds.app));

@@ -34,7 +34,7 @@ const TOP_PACKAGES = 25;
 const TRACED_SAMPLES = 3;
 
 type Target = {
-  name: 'app' | 'full' | 'floor';
+  name: 'app' | 'full' | 'floor' | 'baseline';
   url: string;
   /** The element whose arrival in the viewport ends the start-up. */
   firstItem: string;
@@ -201,8 +201,9 @@ const ROWS: [string, (entry: Sample) => number, (value: number) => string][] = [
 ];
 
 export async function benchStartup(builds: Builds, chromiumPath: string): Promise<void> {
-  const servers = await Promise.all([builds.app, builds.full, builds.floor].map((build) => serveWeb(build, 0)));
-  const [app, full, floor] = servers.map((server) => server.url);
+  const exported = [builds.app, builds.full, builds.floor, ...(builds.baseline ? [builds.baseline] : [])];
+  const servers = await Promise.all(exported.map((build) => serveWeb(build, 0)));
+  const [app, full, floor, baseline] = servers.map((server) => server.url);
   // Every name but the loopback address fails to resolve, so no byte of traffic leaves the machine.
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -221,10 +222,11 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
       { name: 'app', url: `${app}/`, firstItem: card, storage: signedUp },
       { name: 'full', url: `${full}/`, firstItem: card, storage: signedUp },
       { name: 'floor', url: `${floor}/`, firstItem: '[aria-label^="row 1 of"]', storage: {} },
+      ...(baseline ? [{ name: 'baseline' as const, url: `${baseline}/`, firstItem: card, storage: signedUp }] : []),
     ];
     // One load each first: the server's first answers and the machine's file cache are not start-up.
     for (const target of targets) await sample(browser, target);
-    const samples: Record<Target['name'], Sample[]> = { app: [], full: [], floor: [] };
+    const samples: Record<Target['name'], Sample[]> = { app: [], full: [], floor: [], baseline: [] };
     for (let round = 0; round < SAMPLES; round += 1) {
       // Turning the order each round keeps a slow spell of the machine from landing on one side.
       const shift = round % targets.length;
@@ -239,10 +241,12 @@ export async function benchStartup(builds: Builds, chromiumPath: string): Promis
       `Start-up in Chromium, ${CPU_SLOWDOWN}× CPU slow-down, cache off, interleaved, median of ${SAMPLES} ` +
         `against a blank Expo app that fetches 20 news titles (app, floor, ratio)\n`,
     );
-    for (const [edition, title] of [
+    const editions: [Target['name'], string][] = [
       ['app', "governing body's edition"],
       ['full', 'full edition'],
-    ] as const) {
+    ];
+    if (baseline) editions.push(['baseline', "governing body's edition of BENCH_BASELINE_DIR"]);
+    for (const [edition, title] of editions) {
       process.stdout.write(` ${title}\n`);
       for (const [name, read, format] of ROWS) {
         const [a, f] = [of(edition, read), of('floor', read)];
