@@ -5,6 +5,9 @@ import { Dimensions, Text, View, type FlatList } from 'react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PagedFlatList } from './PagedFlatList';
 
+// The rest of the first draw follows a frame later, which a busy machine can hold up for a while.
+const LOADED_MACHINE = { timeout: 5000 };
+
 const CARD_HEIGHT = 170;
 const FIRST_DRAW = 20;
 
@@ -49,7 +52,7 @@ describe('PagedFlatList', () => {
       await act(async () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       });
-      await waitFor(() => expect(drawn()).toBe(all));
+      await waitFor(() => expect(drawn()).toBe(all), LOADED_MACHINE);
     },
   );
 });

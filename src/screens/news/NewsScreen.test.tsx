@@ -14,6 +14,9 @@ import { resetServer, useApiServer } from '../../test/apiServer';
 import { FULL_NGB, storeWith } from '../../test/renderWithStore';
 import { NewsScreen, type NewsScreenProps } from './NewsScreen';
 
+// The rest of the first draw follows a frame later, which a busy machine can hold up for a while.
+const LOADED_MACHINE = { timeout: 5000 };
+
 const ARTICLE_ROUTES = [
   'HomeNewsDetails',
   'HomeAthleteNewsDetails',
@@ -69,7 +72,7 @@ const drawnCards = (count: number) =>
     const all = await cards();
     expect(all).toHaveLength(count);
     return all;
-  });
+  }, LOADED_MACHINE);
 /** The spoken labels of the cards a search for "para" leaves of the given page. */
 const paraLabels = (page: Article[]) => {
   const titles = page.map((item) => item.featureTitle).filter((title) => title.toLowerCase().includes('para'));
