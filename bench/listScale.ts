@@ -195,6 +195,22 @@ async function measureSearch(page: Page, webUrl: string): Promise<number> {
  */
 type VideoPages = { start: number; afterFirst: number; end: number };
 
+/** Resolves once ten frames in a row draw the same number of elements: the list has come to rest. */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(`new Promise((resolve) => {
+    let last = -1;
+    let same = 0;
+    const tick = () => {
+      const count = document.getElementsByTagName('*').length;
+      same = count === last ? same + 1 : 0;
+      last = count;
+      if (same >= 10) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
 /**
  * Opens the video list's first cards' pages one after the other, each time waiting for the page's
  * share button and going back to the list, and counts the nodes still alive (drawn or kept by the
@@ -205,6 +221,8 @@ async function measureVideoPages(page: Page, cdp: CDPSession, webUrl: string): P
   await page.goto(`${webUrl}/videos`);
   await cards.first().waitFor({ timeout: 60000 });
   const nodes = async () => (await collected(cdp))('Nodes');
+  // The list draws the cards in view first and the rest of its first page after.
+  await settled(page);
   const start = await nodes();
   let afterFirst = start;
   for (let index = 0; index < VIDEO_PAGES; index += 1) {
@@ -222,19 +240,7 @@ async function measureVideoPages(page: Page, cdp: CDPSession, webUrl: string): P
     for (const node of document.querySelectorAll('div')) if (node.scrollTop > 0) node.scrollTop = 0;
   })()`);
   await cards.first().waitFor({ timeout: 30000 });
-  // The list trims its far cards in batches after the scroll: wait until ten frames draw the same count.
-  await page.evaluate(`new Promise((resolve) => {
-    let last = -1;
-    let same = 0;
-    const tick = () => {
-      const count = document.getElementsByTagName('*').length;
-      same = count === last ? same + 1 : 0;
-      last = count;
-      if (same >= 10) resolve();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })`);
+  await settled(page);
   return { start, afterFirst, end: await nodes() };
 }
 
