@@ -31,6 +31,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 
 const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const ELEMENTS_PACKAGE = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
+const FRAME_SIZE = path.join(__dirname, 'metro', 'frameSize.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -39,6 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_PACKAGE)
   )
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  if (platform === 'web' && moduleName === './useFrameSize.js' && context.originModulePath.includes(ELEMENTS_PACKAGE))
+    return { type: 'sourceFile', filePath: FRAME_SIZE };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,12 +1,19 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { bytecodeByPackage, importersOf, packageOf } from './packageBytes';
 
 /**
  * Bundle sizes of the app's export for each target: the web JavaScript raw and gzipped, and the Hermes
  * bytecode of Android and iOS. Ratios are against the web bundle's raw size, so a change that
- * grows one target more than the others shows.
+ * grows one target more than the others shows. Then the Android bytecode's largest packages, and
+ * the files that bring the animation packages in.
  */
+
+const TOP_BYTECODE_PACKAGES = 15;
+/** Packages a phone bundle carries for animations only, each with what imports it. */
+const TRACED_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
 
 export function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -36,4 +43,35 @@ export function benchBundleSizes(outDir: string): void {
   for (const [name, bytes] of rows) {
     process.stdout.write(`  ${name.padEnd(26)} ${kb(bytes).padStart(9)}  ${(bytes / webRaw).toFixed(2)}\n`);
   }
+}
+
+/** The Android bytecode by package, and who imports each traced package. */
+export function benchBytecodePackages(outDir: string): void {
+  const [bundle] = filesUnder(join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (!bundle) return;
+  const map = `${bundle}.map`;
+  const totals = bytecodeByPackage(bundle, map);
+  const all = statSync(bundle).size;
+  process.stdout.write(`Android Hermes bytecode by package (${kb(all)}, share)\n`);
+  for (const [pkg, bytes] of totals.slice(0, TOP_BYTECODE_PACKAGES)) {
+    process.stdout.write(`  ${pkg.padEnd(40)} ${kb(bytes).padStart(9)}  ${((bytes / all) * 100).toFixed(1)}%\n`);
+  }
+  for (const pkg of TRACED_PACKAGES) {
+    const bytes = totals.find(([name]) => name === pkg)?.[1] ?? 0;
+    process.stdout.write(`  ${pkg}: ${kb(bytes)}, imported by ${importedBy(map, pkg)}\n`);
+  }
+}
+
+/** The packages whose files import `pkg`, each with up to three of those files by name. */
+function importedBy(map: string, pkg: string): string {
+  const files = new Map<string, string[]>();
+  for (const source of importersOf(map, pkg)) {
+    const owner = packageOf(source);
+    files.set(owner, [...(files.get(owner) ?? []), basename(source)]);
+  }
+  const named = [...files.entries()].map(([owner, names]) => {
+    const shown = names.slice(0, 3).join(', ');
+    return `${owner} (${names.length > 3 ? `${shown} and ${names.length - 3} more` : shown})`;
+  });
+  return named.join('; ') || 'nothing';
 }

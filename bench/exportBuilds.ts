@@ -7,12 +7,23 @@ import { join, resolve } from 'node:path';
  * Android and iOS, with source maps so a bundle's bytes can be traced to its packages.
  */
 
-export type Builds = { app: string; floor: string };
+/**
+ * `app` is the governing body's edition (all three targets), `full` the full edition (web only);
+ * `baseline`, with BENCH_BASELINE_DIR, the governing body's edition of another checkout (web only).
+ */
+export type Builds = { app: string; full: string; floor: string; baseline?: string };
 
-function exportProject(projectDir: string, outDir: string, env: Record<string, string>): void {
+const ALL_PLATFORMS = ['web', 'android', 'ios'];
+
+function exportProject(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  platforms = ALL_PLATFORMS,
+): void {
   rmSync(outDir, { recursive: true, force: true });
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
-  const args = ['expo', 'export', '-p', 'web', '-p', 'android', '-p', 'ios', '--source-maps'];
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['-p', platform]), '--source-maps'];
   execFileSync('npx', [...args, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -21,7 +32,7 @@ function exportProject(projectDir: string, outDir: string, env: Record<string, s
 }
 
 const OUT = resolve('bench', 'out');
-const BUILDS: Builds = { app: join(OUT, 'app'), floor: join(OUT, 'floor') };
+const BUILDS: Builds = { app: join(OUT, 'app'), full: join(OUT, 'full'), floor: join(OUT, 'floor') };
 /** The API server port the app's export was built against. */
 const PORT_FILE = join(OUT, 'apiPort');
 
@@ -33,7 +44,7 @@ export function reusablePort(): number | null {
   if (!process.env.BENCH_REUSE_BUILDS) return null;
   try {
     const port = Number(readFileSync(PORT_FILE, 'utf8'));
-    const isBuilt = [BUILDS.app, BUILDS.floor].every((build) => existsSync(join(build, 'index.html')));
+    const isBuilt = Object.values(BUILDS).every((build) => existsSync(join(build, 'index.html')));
     return isBuilt && Number.isInteger(port) && port > 0 ? port : null;
   } catch {
     return null;
@@ -42,10 +53,27 @@ export function reusablePort(): number | null {
 
 export function exportBuilds(apiPort: number): Builds {
   if (reusablePort() === apiPort) return BUILDS;
-  exportProject('.', BUILDS.app, { API_PORT: String(apiPort) });
-  exportProject(join('bench', 'floor'), BUILDS.floor, {});
+  exportProject('.', BUILDS.app, { API_PORT: String(apiPort), APP_EDITION: 'ngb' });
+  exportProject('.', BUILDS.full, { API_PORT: String(apiPort), APP_EDITION: 'full' }, ['web']);
+  // The floor fetches its rows from the same server as the app.
+  exportProject(join('bench', 'floor'), BUILDS.floor, { EXPO_PUBLIC_FLOOR_API_BASE: `http://127.0.0.1:${apiPort}` });
   writeFileSync(PORT_FILE, String(apiPort));
   return BUILDS;
+}
+
+const BASELINE = join(OUT, 'baseline');
+
+/**
+ * BENCH_BASELINE_DIR names another checkout of the app (an earlier commit, its node_modules linked
+ * to these): its web build is measured in the same run, so a change is seen before and after
+ * under the same load of the machine.
+ */
+export function exportBaseline(apiPort: number): string | undefined {
+  const dir = process.env.BENCH_BASELINE_DIR;
+  if (!dir) return undefined;
+  if (reusablePort() !== apiPort || !existsSync(join(BASELINE, 'index.html')))
+    exportProject(dir, BASELINE, { API_PORT: String(apiPort), APP_EDITION: 'ngb' }, ['web']);
+  return BASELINE;
 }
 
 export const webDir = (build: string) => join(build, '_expo', 'static', 'js', 'web');

@@ -12,7 +12,9 @@ import { serveWeb } from '../scripts/serveWeb';
  * The lists at the demo's own size and at scale, in the full edition's web build at a 4× CPU
  * slow-down: time to the first card, elements, event listeners and heap once scrolled to the end,
  * the share of frames over 50 ms while scrolling, and a search of the athletes from Enter to the
- * list redrawn. Each scale figure is printed beside the demo-size one, with their ratio.
+ * list redrawn. Each scale figure is printed beside the demo-size one, with their ratio. Beside
+ * them, ten video pages opened and closed in turn: the page's nodes after a collection, at the
+ * start against the end, which stay within a fifth of each other unless closed pages are kept.
  */
 
 const CPU_SLOWDOWN = 4;
@@ -21,22 +23,42 @@ const SCALE: Partial<ServerSettings> = {
   newsCount: 300,
   galleryCount: 300,
   videoCount: 300,
+  eventCount: 300,
 };
 
-type ListTarget = { name: string; path: string; cardLabel: string };
+/** Closed video pages may leave this much more behind than the list had before them. */
+const VIDEO_PAGES_ROOM = 1.2;
+const VIDEO_PAGES = 10;
 
-/** Each list and the start of its cards' spoken labels, which go on with "N of TOTAL". */
+/**
+ * A list and the elements that are its cards. Most cards' spoken labels go on with "N of TOTAL",
+ * which tells how many records the list holds; the events' do not, so theirs counts the cards seen.
+ */
+type ListTarget = { name: string; path: string; card: string; isCounted: boolean };
+
+const labelled = (start: string) => `[aria-label^="${start}"]`;
+
 const ALL_LISTS: ListTarget[] = [
-  { name: 'news', path: '/news', cardLabel: 'article ' },
-  { name: 'athletes', path: '/athletes', cardLabel: 'athlete ' },
-  { name: 'photos', path: '/photos', cardLabel: 'Photo ' },
-  { name: 'videos', path: '/videos', cardLabel: 'Video: ' },
+  { name: 'news', path: '/news', card: labelled('article '), isCounted: true },
+  { name: 'athletes', path: '/athletes', card: labelled('athlete '), isCounted: true },
+  { name: 'photos', path: '/photos', card: labelled('Photo '), isCounted: true },
+  { name: 'videos', path: '/videos', card: labelled('Video: '), isCounted: true },
+  {
+    name: 'events',
+    path: '/events',
+    card: '[role="button"][aria-label^="Save "][aria-label$=" to calendar"]',
+    isCounted: false,
+  },
 ];
 
-/** `BENCH_LISTS=photos,news` measures only those lists (and no search unless it names athletes). */
+/**
+ * `BENCH_LISTS=photos,news` measures only those lists (no search unless it names athletes, no
+ * video pages unless it names video-pages).
+ */
 const only = process.env.BENCH_LISTS?.split(',');
 const LISTS = ALL_LISTS.filter((target) => !only || only.includes(target.name));
 const isSearchMeasured = !only || only.includes('athletes');
+const areVideoPagesMeasured = !only || only.includes('video-pages');
 
 type ListFigures = {
   firstCardMs: number;
@@ -50,10 +72,21 @@ type ListFigures = {
 // Code run in the page is given as text: the bench's own compiler would wrap its functions in
 // helpers the page does not have.
 
-/** The highest TOTAL the list's cards read: how many records it has loaded. */
-function loadedCount(page: Page, cardLabel: string): Promise<number> {
-  return page.evaluate(`Math.max(0, ...[...document.querySelectorAll('[aria-label^="${cardLabel}"]')].map(
-    (node) => Number(/^\\D*\\d+ of (\\d+)/.exec(node.getAttribute('aria-label') || '')?.[1] || 0)))`);
+/**
+ * How many records the list has loaded: the highest TOTAL its cards read, or for cards without
+ * one, how many different cards have been drawn so far.
+ */
+function loadedCount(page: Page, target: ListTarget): Promise<number> {
+  const cards = `[...document.querySelectorAll(${JSON.stringify(target.card)})]`;
+  if (target.isCounted) {
+    return page.evaluate(`Math.max(0, ...${cards}.map(
+      (node) => Number(/^\\D*\\d+ of (\\d+)/.exec(node.getAttribute('aria-label') || '')?.[1] || 0)))`);
+  }
+  return page.evaluate(`(() => {
+    const seen = (window.benchSeen = window.benchSeen || new Set());
+    for (const node of ${cards}) seen.add(node.getAttribute('aria-label'));
+    return seen.size;
+  })()`);
 }
 
 /** The page's tallest scrolling element is scrolled to its end. */
@@ -86,10 +119,14 @@ async function collected(cdp: CDPSession) {
   return (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
+/** The first card: the one numbered 1 where cards are numbered. */
+const firstCard = (page: Page, target: ListTarget) =>
+  page.locator(target.isCounted ? target.card.replace(/"]$/, '1 of "]') : target.card).first();
+
 async function measureList(page: Page, cdp: CDPSession, webUrl: string, target: ListTarget): Promise<ListFigures> {
   const started = Date.now();
   await page.goto(`${webUrl}${target.path}`);
-  await page.locator(`[aria-label^="${target.cardLabel}1 of "]`).first().waitFor({ timeout: 60000 });
+  await firstCard(page, target).waitFor({ timeout: 60000 });
   const firstCardMs = Date.now() - started;
   await page.mouse.move(195, 500);
   await recordFrames(page);
@@ -100,7 +137,7 @@ async function measureList(page: Page, cdp: CDPSession, webUrl: string, target: 
   for (let still = 0; still < 12;) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(120);
-    const now = await loadedCount(page, target.cardLabel);
+    const now = await loadedCount(page, target);
     still = now === loaded && (await isAtEnd(page)) ? still + 1 : 0;
     loaded = now;
   }
@@ -152,7 +189,62 @@ async function measureSearch(page: Page, webUrl: string): Promise<number> {
   return [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
 }
 
-type Run = { lists: Map<string, ListFigures>; searchMs: number };
+/**
+ * Nodes alive after a collection, on the video list: before the pages were opened, after the
+ * first was closed (what opening any page leaves once, its code's first run included), and at the end.
+ */
+type VideoPages = { start: number; afterFirst: number; end: number };
+
+/** Resolves once ten frames in a row draw the same number of elements: the list has come to rest. */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(`new Promise((resolve) => {
+    let last = -1;
+    let same = 0;
+    const tick = () => {
+      const count = document.getElementsByTagName('*').length;
+      same = count === last ? same + 1 : 0;
+      last = count;
+      if (same >= 10) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+/**
+ * Opens the video list's first cards' pages one after the other, each time waiting for the page's
+ * share button and going back to the list, and counts the nodes still alive (drawn or kept by the
+ * code) after a collection, before the first page and after the last.
+ */
+async function measureVideoPages(page: Page, cdp: CDPSession, webUrl: string): Promise<VideoPages> {
+  const cards = page.getByRole('link', { name: /^Video: \d+ of \d+\. / });
+  await page.goto(`${webUrl}/videos`);
+  await cards.first().waitFor({ timeout: 60000 });
+  const nodes = async () => (await collected(cdp))('Nodes');
+  // The list draws the cards in view first and the rest of its first page after.
+  await settled(page);
+  const start = await nodes();
+  let afterFirst = start;
+  for (let index = 0; index < VIDEO_PAGES; index += 1) {
+    await cards.nth(index).click();
+    await page
+      .getByRole('button', { name: /^Share ./ })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await page.goBack();
+    await cards.nth(index).waitFor({ timeout: 30000 });
+    if (index === 0) afterFirst = await nodes();
+  }
+  // Back at the top, the list draws the cards it drew at the start, so what is left over is the pages'.
+  await page.evaluate(`(() => {
+    for (const node of document.querySelectorAll('div')) if (node.scrollTop > 0) node.scrollTop = 0;
+  })()`);
+  await cards.first().waitFor({ timeout: 30000 });
+  await settled(page);
+  return { start, afterFirst, end: await nodes() };
+}
+
+type Run = { lists: Map<string, ListFigures>; searchMs: number; videoPages: VideoPages | null };
 
 async function measureRun(webUrl: string, chromiumPath: string): Promise<Run> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
@@ -174,8 +266,10 @@ async function measureRun(webUrl: string, chromiumPath: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const searchMs = isSearchMeasured ? await measureSearch(page, webUrl) : 0;
+    await cdp.send('Performance.enable');
+    const videoPages = areVideoPagesMeasured ? await measureVideoPages(page, cdp, webUrl) : null;
     await context.close();
-    return { lists, searchMs };
+    return { lists, searchMs, videoPages };
   } finally {
     await browser.close();
   }
@@ -201,6 +295,20 @@ function print(base: Run, scale: Run): void {
     );
   }
   if (isSearchMeasured) lines.push(row('athlete search, ms', base.searchMs, scale.searchMs));
+  const sizes: [string, VideoPages | null][] = [
+    ['demo size', base.videoPages],
+    ['at scale', scale.videoPages],
+  ];
+  for (const [size, pages] of sizes) {
+    if (!pages) continue;
+    const grown = pages.end / Math.max(1, pages.start);
+    const perPage = (pages.end - pages.afterFirst) / (VIDEO_PAGES - 1);
+    lines.push(
+      `  ${VIDEO_PAGES} video pages opened and closed, ${size}: nodes after GC ${pages.start} at the start, ` +
+        `${pages.afterFirst} after the first, ${pages.end} at the end  x${grown.toFixed(2)} ` +
+        `(${grown <= VIDEO_PAGES_ROOM ? 'within' : 'over'} x${VIDEO_PAGES_ROOM}; ${perPage.toFixed(1)} a page after the first)`,
+    );
+  }
   lines.push('');
   process.stdout.write(lines.join('\n'));
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 
 /**
  * Bytes of a bundle per npm package, read from its source map: each mapped stretch of a generated
@@ -64,4 +64,51 @@ export function bytesByPackage(bundlePath: string, mapPath: string): [string, nu
     add(owner, `${line.slice(start)}${index < lines.length - 1 ? '\n' : ''}`);
   });
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+type BytecodeMap = { sources: string[]; sourcesContent?: (string | null)[]; mappings: string };
+
+/**
+ * Bytes of a Hermes bytecode bundle per npm package, from its source map: the map has one line
+ * whose columns are byte offsets, so each stretch from one segment to the next is counted for the
+ * package of the first. The header, the tables and the last function's stretch count as "(unmapped)".
+ */
+export function bytecodeByPackage(bundlePath: string, mapPath: string): [string, number][] {
+  const size = statSync(bundlePath).size;
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as BytecodeMap;
+  const owners = map.sources.map(packageOf);
+  const totals = new Map<string, number>();
+  const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  let offset = 0;
+  let source = 0;
+  let owner: string | null = null;
+  let start = 0;
+  for (const segment of (map.mappings.split(';')[0] ?? '').split(',')) {
+    if (segment === '') continue;
+    const [offsetDelta = 0, sourceDelta] = decodeSegment(segment);
+    offset += offsetDelta;
+    add(owner ?? '(unmapped)', offset - start);
+    start = offset;
+    if (sourceDelta === undefined) {
+      owner = null;
+    } else {
+      source += sourceDelta;
+      owner = owners[source] ?? null;
+    }
+  }
+  add('(unmapped)', size - start);
+  return [...totals.entries()].filter(([, bytes]) => bytes > 0).sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The files of other packages or of the app, in a bundle's source map, that import `pkg` by name:
+ * what brings the package into the bundle.
+ */
+export function importersOf(mapPath: string, pkg: string): string[] {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as BytecodeMap;
+  const quoted = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const importing = new RegExp(`(from\\s*|require\\(\\s*|import\\(\\s*)['"]${quoted}(/[^'"]*)?['"]`);
+  return map.sources.filter(
+    (source, index) => packageOf(source) !== pkg && importing.test(map.sourcesContent?.[index] ?? ''),
+  );
 }

@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 
 import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
-import { benchBundleSizes } from './bundleSize';
+import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
-import { exportBuilds, reusablePort } from './exportBuilds';
+import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
@@ -25,24 +25,31 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, startup, scale. */
+const only = process.env.BENCH_ONLY?.split(',');
+const runs = (name: string) => !only || only.includes(name);
+
 async function main(): Promise<void> {
   const chromium = findChromium();
-  benchAthleteFilters();
-  benchRenderCounts();
-  // The app's build asks the local API server for its news, so the server runs from the export on.
-  const api = await startApiServer(reusablePort() ?? 0);
-  try {
-    const builds = exportBuilds(api.port);
-    benchBundleSizes(builds.app);
-    const budget = writeBudget(await initialJsGzipIn(builds.app));
-    process.stdout.write(
-      `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
-    );
-    await benchStartup(builds, chromium);
-  } finally {
-    await api.close();
+  if (runs('filters')) benchAthleteFilters();
+  if (runs('renders')) benchRenderCounts();
+  if (runs('startup')) {
+    // The builds ask the local API server for their news, so the server runs from the export on.
+    const api = await startApiServer(reusablePort() ?? 0);
+    try {
+      const builds = { ...exportBuilds(api.port), baseline: exportBaseline(api.port) };
+      benchBundleSizes(builds.app);
+      benchBytecodePackages(builds.app);
+      const budget = writeBudget(await initialJsGzipIn(builds.app));
+      process.stdout.write(
+        `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
+      );
+      await benchStartup(builds, chromium);
+    } finally {
+      await api.close();
+    }
   }
-  await benchListScale(chromium);
+  if (runs('scale')) await benchListScale(chromium);
 }
 
 main().then(

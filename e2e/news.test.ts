@@ -39,7 +39,11 @@ describe('news', () => {
   ] as const) {
     it(`shows 20 cards on the home News tab and pages at the end (${size}, ${build})`, async () => {
       const app = await openHomeNews({ viewport, edition: build });
-      assert.equal(await cards(app).count(), 20);
+      // The cards in view come in the first frame, the rest of the page in the frames after, unscrolled.
+      await eventually(
+        () => cards(app).count(),
+        (count) => count === 20,
+      );
       assert.ok(
         ((await cards(app).first().getAttribute('aria-label')) ?? '').startsWith(`article 1 of 20 ${firstTitle}`),
       );

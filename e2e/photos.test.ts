@@ -71,7 +71,11 @@ describe('photo galleries', () => {
       await app.page.getByRole('button', { name: 'Gallery View', exact: true }).click();
       await app.page.getByRole('button', { name: 'Gallery View', pressed: true }).waitFor();
       assert.equal(await cards(app).count(), 0);
-      assert.ok((await tiles(app).count()) >= 20);
+      // The tiles in view come in the first frame, the rest of the first draw in the frames after.
+      await eventually(
+        () => tiles(app).count(),
+        (count) => count >= 20,
+      );
       assert.deepEqual(app.errors, []);
       await app.close();
     });

@@ -1,6 +1,7 @@
-import type { ComponentType, ReactElement, Ref, RefObject } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type Ref, type RefObject } from 'react';
 import {
   Animated,
+  Dimensions,
   RefreshControl,
   StyleSheet,
   type FlatList,
@@ -50,6 +51,32 @@ export type PagedFlatListProps<T> = {
  */
 const WINDOW_SCREENS = 5;
 
+/** No list's card is shorter than this, so a window's height of them covers every card in view. */
+const SHORTEST_CARD = 160;
+
+/**
+ * Rows of cards the first commit draws (a grid counts its rows, as the list does): enough to fill
+ * the window, and no more than the list's first draw.
+ */
+function rowsInView(firstDraw: number): number {
+  return Math.max(1, Math.min(firstDraw, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD)));
+}
+
+/**
+ * The cards in view in the first commit, the rest of the first draw in the frames after: a
+ * screen's worth of cards is all the first frame shows, and the others are there long before
+ * a finger can scroll to them.
+ */
+function useFirstDraw(firstDraw: number): number {
+  const [count, setCount] = useState(() => rowsInView(firstDraw));
+  useEffect(() => {
+    if (count >= firstDraw) return undefined;
+    const frame = requestAnimationFrame(() => setCount(firstDraw));
+    return () => cancelAnimationFrame(frame);
+  }, [count, firstDraw]);
+  return Math.min(count, firstDraw);
+}
+
 /**
  * The searchable, paged, refreshable list of the list screens: their cards under a header, the
  * no-results message when the search matches nothing, and the footer logo.
@@ -65,12 +92,13 @@ export function PagedFlatList<T>({
   ...rest
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
+  const drawn = useFirstDraw(initialNumToRender);
   return (
     <List
       ref={listRef}
       data={list.shownList}
       extraData={extraData ?? list.shouldFocusFirst}
-      initialNumToRender={initialNumToRender}
+      initialNumToRender={drawn}
       windowSize={WINDOW_SCREENS}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

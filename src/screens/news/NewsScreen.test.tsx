@@ -14,6 +14,9 @@ import { resetServer, useApiServer } from '../../test/apiServer';
 import { FULL_NGB, storeWith } from '../../test/renderWithStore';
 import { NewsScreen, type NewsScreenProps } from './NewsScreen';
 
+// The rest of the first draw follows a frame later, which a busy machine can hold up for a while.
+const LOADED_MACHINE = { timeout: 5000 };
+
 const ARTICLE_ROUTES = [
   'HomeNewsDetails',
   'HomeAthleteNewsDetails',
@@ -63,6 +66,13 @@ function scrollViewAround(element: unknown) {
 }
 
 const cards = () => screen.findAllByRole('link', { name: /^article \d+ of \d+ / });
+/** The cards once `count` are drawn: the first commit draws those in view, the rest come in the frames after. */
+const drawnCards = (count: number) =>
+  waitFor(async () => {
+    const all = await cards();
+    expect(all).toHaveLength(count);
+    return all;
+  }, LOADED_MACHINE);
 /** The spoken labels of the cards a search for "para" leaves of the given page. */
 const paraLabels = (page: Article[]) => {
   const titles = page.map((item) => item.featureTitle).filter((title) => title.toLowerCase().includes('para'));
@@ -117,8 +127,7 @@ describe('NewsScreen', () => {
   ])('in %s lists its articles and opens them on its own route', async (_place, props, params, route, expected) => {
     const articles = await expected();
     const { store } = await renderList({ props, params });
-    const shown = await cards();
-    expect(shown).toHaveLength(articles.length);
+    const shown = await drawnCards(articles.length);
     const second = articles[1] as Article;
     expect(shown[1]).toHaveProp(
       'accessibilityLabel',
@@ -203,7 +212,7 @@ describe('NewsScreen', () => {
 
       await act(async () => nav.navigate('Elsewhere'));
       await act(async () => nav.navigate('List'));
-      expect(await cards()).toHaveLength(20);
+      await drawnCards(20);
       expect(screen.getByRole('search')).toHaveDisplayValue('');
     });
 

@@ -11,6 +11,9 @@ import { storeWith } from '../../test/renderWithStore';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { RecipesScreen } from './RecipesScreen';
 
+// The rest of the first draw follows a frame later, which a busy machine can hold up for a while.
+const LOADED_MACHINE = { timeout: 5000 };
+
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 // Only ids and texts are read here; they are the same whatever day the server started.
@@ -45,8 +48,12 @@ describe('RecipesScreen', () => {
 
   it('draws the first 15 cards, each labelled with its page title or, without one, its feature title', async () => {
     await renderSection();
-    const labels = (await cards()).map((card) => card.props.accessibilityLabel as string);
-    expect(labels).toHaveLength(15);
+    // The cards in view come first, the rest of the 15 in the frames after.
+    const labels = await waitFor(async () => {
+      const drawn = (await cards()).map((card) => card.props.accessibilityLabel as string);
+      expect(drawn).toHaveLength(15);
+      return drawn;
+    }, LOADED_MACHINE);
     expect(labels[0]).toMatch(new RegExp(`^recipe 1 of 20 ${recipes[0]?.pageTitle}, recipe\\. Date `));
     const untitled = recipes[RECIPE_WITHOUT_PAGE_TITLE];
     expect(untitled?.pageTitle).toBe('');

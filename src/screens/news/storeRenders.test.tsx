@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,6 +13,9 @@ import { screenReader } from '../../platform/screenReader';
 import { resetServer, useApiServer } from '../../test/apiServer';
 import { FULL_NGB, storeWith } from '../../test/renderWithStore';
 import { NewsScreen } from './NewsScreen';
+
+// The rest of the first draw follows a frame later, which a busy machine can hold up for a while.
+const LOADED_MACHINE = { timeout: 5000 };
 
 // The news list draws the main header over its cards; each is measured by a Profiler of its own.
 const mockCommits: Record<string, number> = { header: 0, card: 0 };
@@ -87,6 +90,11 @@ async function renderNewsList(): Promise<AppStore> {
     ),
   );
   await screen.findAllByRole('link', { name: /^article 1 of/ }, { timeout: 5000 });
+  // The list draws the rest of its first page in the frames after the first; counting starts once it has.
+  await waitFor(
+    () => expect(screen.getAllByRole('link', { name: /^article \d+ of/ })).toHaveLength(20),
+    LOADED_MACHINE,
+  );
   return store;
 }
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
@@ -19,8 +19,25 @@ import {
 
 export type MembershipHtmlProps = { html: string };
 
+type RenderHtmlModule = typeof import('react-native-render-html');
+
+let renderHtml: { module: RenderHtmlModule; systemFonts: string[] } | null = null;
+
+/**
+ * The HTML renderer and the packages under it (ramda, the parser, the entity tables) are a large
+ * part of the bundle and only the membership page draws with them, so they are evaluated when it
+ * first draws instead of with the sections at start.
+ */
+function loadRenderHtml() {
+  if (!renderHtml) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
+    const module = require('react-native-render-html') as RenderHtmlModule;
+    renderHtml = { module, systemFonts: [...module.defaultSystemFonts, ...Object.values(FONTS)] };
+  }
+  return renderHtml;
+}
+
 const RENDERERS = { h2: AccessibleHeader, ul: HtmlList, ol: HtmlList, hr: HtmlRule };
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONTS)];
 const FALLBACK_FONTS = { 'sans-serif': FONTS.arialRegular, serif: FONTS.arialRegular, monospace: FONTS.arialRegular };
 // React 19 no longer reads the renderer's own defaults from its components, so they are given here.
 const PARSER_OPTIONS = { decodeEntities: true };
@@ -48,6 +65,10 @@ export const MembershipHtml = memo(function MembershipHtml({ html }: MembershipH
   );
   const source = useMemo(() => ({ html }), [html]);
   const contentWidth = Math.max(width - 2 * sizes.side, 0);
+  const {
+    module: { default: RenderHTML },
+    systemFonts,
+  } = loadRenderHtml();
 
   return (
     <View style={styles.block}>
@@ -61,7 +82,7 @@ export const MembershipHtml = memo(function MembershipHtml({ html }: MembershipH
         domVisitors={membershipDomVisitors}
         renderers={RENDERERS}
         renderersProps={renderersProps}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={systemFonts}
         fallbackFonts={FALLBACK_FONTS}
         htmlParserOptions={PARSER_OPTIONS}
         emSize={14}
