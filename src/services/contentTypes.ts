@@ -78,6 +78,12 @@ export type PhotoRecord = {
   createdAt: string;
 };
 
+/**
+ * The widths a picture of the content API's media is served at when asked for one with `?w=`;
+ * any other width asked is raised to the next of these (or lowered to the last).
+ */
+export const RENDITION_WIDTHS = [320, 640, 960, 1280, 1920] as const;
+
 /** Only a true `success` lets the photos through. */
 export type PhotosAnswer = { success: boolean; photos: PhotoRecord[] };
 
