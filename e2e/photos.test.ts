@@ -46,20 +46,28 @@ beforeEach(async () => {
 });
 
 describe('photo galleries', () => {
-  for (const [size, viewport, edition] of [
-    ['phone', PHONE, 'ngb'],
-    ['tablet', TABLET, 'full'],
-    ['phone', PHONE, 'full'],
-    ['tablet', TABLET, 'ngb'],
+  // Phones keep two columns; a tablet's width takes more.
+  for (const [size, viewport, edition, columns] of [
+    ['phone', PHONE, 'ngb', 2],
+    ['tablet', TABLET, 'full', 4],
+    ['phone', PHONE, 'full', 2],
+    ['tablet', TABLET, 'ngb', 4],
+    ['large tablet', { width: 1366, height: 1024 }, 'ngb', 5],
   ] as const) {
-    it(`shows tiles in two columns and switches to cards and back (${size}, ${edition})`, async () => {
+    it(`shows tiles in ${columns} columns and switches to cards and back (${size}, ${edition})`, async () => {
       const app = await openPhotos({ viewport, edition });
-      const [one, two, three] = await Promise.all([0, 1, 2].map((n) => box(tiles(app).nth(n))));
-      assert.ok(one && two && three);
-      assert.equal(one.y, two.y);
+      const row = await Promise.all(Array.from({ length: columns + 1 }, (_, n) => box(tiles(app).nth(n))));
+      const [one, two] = row;
+      const below = row[columns];
+      assert.ok(one && two && below);
+      for (const tile of row.slice(1, columns)) assert.equal(tile.y, one.y);
       assert.ok(two.x > one.x + one.width);
-      assert.ok(three.y > one.y + one.height);
-      assert.equal(three.x, one.x);
+      assert.ok(below.y > one.y + one.height);
+      assert.equal(below.x, one.x);
+      // The row spans the list less its two 15-unit sides.
+      const last = row[columns - 1];
+      assert.ok(last);
+      assert.ok(Math.abs(last.x + last.width - (viewport.width - 15)) <= 1, `row ends at ${last.x + last.width}`);
 
       await app.page.getByRole('button', { name: 'List View', exact: true }).click();
       await app.page.getByRole('button', { name: 'List View', pressed: true }).waitFor();

@@ -94,7 +94,14 @@ export function PhotoStage({
   );
 
   return (
-    <View {...gestures.handlers} testID="photo-stage" style={[styles.stage, slot]}>
+    <View
+      {...gestures.handlers}
+      // Taken by a press but not by Tab: on the web a press that moves the focus from the viewer
+      // to somewhere outside the stage would end the gesture it starts.
+      tabIndex={-1}
+      testID="photo-stage"
+      style={[styles.stage, slot]}
+    >
       <Animated.View style={[styles.row, { width: width * 3, left: -width, transform: [{ translateX: slide }] }]}>
         {place(previous, 'none-before', false)}
         {place(shown, 'shown', true)}
