@@ -190,7 +190,10 @@ const styles = StyleSheet.create({
   imageBox: { width: '100%' },
   step: {
     position: 'absolute',
-    top: '33%',
+    // Halfway down: the photo is centred in a stage as tall as the window, so a third of the
+    // way down would put the arrows over the black above a landscape photo.
+    top: '50%',
+    marginTop: -SIZES.stepButton / 2,
     width: SIZES.stepButton,
     height: SIZES.stepButton,
     alignItems: 'center',

@@ -47,7 +47,7 @@ export class StageGestures {
 
   private inputs: StageInputs;
   private zoom: Zoom = NO_ZOOM;
-  private kind: 'none' | 'tap' | 'slide' | 'pan' | 'pinch' = 'none';
+  private kind: 'none' | 'tap' | 'slide' | 'pan' | 'pinch' | 'scroll' = 'none';
   private startZoom: Zoom = NO_ZOOM;
   private startDistance = 0;
   private lastTap = { time: Number.NEGATIVE_INFINITY, x: 0, y: 0 };
@@ -69,7 +69,7 @@ export class StageGestures {
         if (kind === 'slide') this.settleSlide(0, state.vx);
       },
       // A scroll of the page may take a touch that has not yet become a gesture of the photo's.
-      onPanResponderTerminationRequest: () => this.kind === 'tap',
+      onPanResponderTerminationRequest: () => this.kind === 'tap' || this.kind === 'scroll',
     }).panHandlers;
   }
 
@@ -160,7 +160,9 @@ export class StageGestures {
     // A pinch that lost a finger stays a pinch until the last one lifts.
     if (this.kind === 'pinch') return;
     if (this.kind === 'tap' && Math.hypot(state.dx, state.dy) > TAP_SLOP) {
-      this.kind = isZoomed(this.startZoom) ? 'pan' : 'slide';
+      // Up or down over a whole photo is the page's scroll, not a step.
+      if (isZoomed(this.startZoom)) this.kind = 'pan';
+      else this.kind = Math.abs(state.dx) > Math.abs(state.dy) ? 'slide' : 'scroll';
     }
     if (this.kind === 'pan') this.show(panned(this.startZoom, state.dx, state.dy, stage), false);
     if (this.kind === 'slide') {
