@@ -6,6 +6,7 @@ import { benchBundleSizes } from './bundleSize';
 import { benchListScale } from './listScale';
 import { exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
+import { benchRenditions } from './renditions';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
 
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   const chromium = findChromium();
   benchAthleteFilters();
   benchRenderCounts();
+  await benchRenditions();
   // The app's build asks the local API server for its news, so the server runs from the export on.
   const api = await startApiServer(reusablePort() ?? 0);
   try {

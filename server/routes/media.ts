@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { RENDITION_WIDTHS } from '../../src/services/contentTypes';
+import { renditionFor, RENDITION_WIDTHS } from '../../src/services/contentTypes';
 import { notFound, sendJson, type Route } from '../router';
 
 const MEDIA_DIR = join(__dirname, '..', 'media');
@@ -22,19 +22,24 @@ const WIDTH_TEXT = /^[1-9]\d{0,5}$/;
  * The served width for a `w` value: null when absent, 'bad' when it is not a plain positive whole
  * number, else the smallest rendition at least that wide (the largest for anything beyond it).
  */
-export function renditionFor(asked: string | null): number | null | 'bad' {
+function widthAsked(asked: string | null): number | null | 'bad' {
   if (asked === null) return null;
   if (!WIDTH_TEXT.test(asked)) return 'bad';
-  const width = Number(asked);
-  return RENDITION_WIDTHS.find((size) => size >= width) ?? Math.max(...RENDITION_WIDTHS);
+  return renditionFor(Number(asked));
 }
 
+/** The quality the demo pictures are drawn at, so a rendition costs no more per pixel. */
+const QUALITY = 70;
+
+/** The original itself when it is no wider than asked: a re-encoded copy would only cost bytes. */
 async function resize(original: Buffer, width: number, extension: Extension): Promise<Buffer> {
-  // Never wider than the original: a bigger file of the same picture would only cost bytes.
-  const resized = sharp(original).resize({ width, withoutEnlargement: true });
+  const image = sharp(original);
+  const { width: originalWidth = 0 } = await image.metadata();
+  if (originalWidth <= width) return original;
+  const resized = image.resize({ width });
   if (extension === 'png') return resized.png().toBuffer();
-  if (extension === 'webp') return resized.webp({ quality: 80 }).toBuffer();
-  return resized.jpeg({ quality: 82, progressive: true }).toBuffer();
+  if (extension === 'webp') return resized.webp({ quality: QUALITY }).toBuffer();
+  return resized.jpeg({ quality: QUALITY, mozjpeg: true }).toBuffer();
 }
 
 /**
@@ -54,7 +59,7 @@ export function mediaRoute(folder: 'news' | 'headshots' | 'sports' | 'photos'): 
       const extension = FILE_NAME.exec(name)?.[1] as Extension | undefined;
       const file = join(MEDIA_DIR, folder, name);
       if (extension === undefined || (!originals.has(name) && !existsSync(file))) return notFound(res);
-      const width = renditionFor(url.searchParams.get('w'));
+      const width = widthAsked(url.searchParams.get('w'));
       if (width === 'bad') {
         sendJson(res, 400, {
           message: `A width is a whole number from 1 up; the sizes served are ${RENDITION_WIDTHS.join(', ')}`,

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { RENDITION_WIDTHS } from './contentTypes';
+import { renditionFor } from './contentTypes';
 
 /**
  * The rendition width to ask for a picture drawn `layoutWidth` units wide on a screen of
@@ -10,7 +10,7 @@ export function renditionWidth(layoutWidth: number, pixelRatio: number): number 
   const units = Number.isFinite(layoutWidth) ? Math.max(layoutWidth, 1) : 1;
   const ratio = Number.isFinite(pixelRatio) ? Math.max(pixelRatio, 1) : 1;
   const pixels = Math.ceil(units * ratio);
-  return RENDITION_WIDTHS.find((width) => width >= pixels) ?? Math.max(...RENDITION_WIDTHS);
+  return renditionFor(pixels);
 }
 
 function originOf(address: string): string | null {
