@@ -235,6 +235,39 @@ describe('photo galleries', () => {
     await app.close();
   });
 
+  it('enlarges with a pinch, and a pinch back in puts the photo back whole', async () => {
+    const app = await openPhotos();
+    const { page } = app;
+    await tiles(app).first().click();
+    await viewerImage(app).waitFor();
+    const whole = await box(page.getByTestId('photo-stage'));
+    const drawnWidth = async () => (await box(viewerImage(app))).width;
+    const centre = { x: whole.x + whole.width / 2, y: whole.y + whole.height / 2 };
+    // Two fingers either side of the centre, `apart` from each other, as the browser's touch input.
+    const cdp = await app.context.newCDPSession(page);
+    const fingers = (apart: number) => [
+      { id: 1, x: centre.x - apart / 2, y: centre.y },
+      { id: 2, x: centre.x + apart / 2, y: centre.y },
+    ];
+    const pinch = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+      for (let step = 1; step <= 8; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(from + ((to - from) * step) / 8),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await pinch(60, 180);
+    const enlarged = await eventually(drawnWidth, (width) => width > whole.width * 1.5);
+    assert.ok(enlarged <= whole.width * 4 + 1);
+    await pinch(180, 40);
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width) < 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   for (const [size, viewport, deviceScaleFactor, asked] of [
     ['phone', PHONE, 2, '960'],
     ['tablet', { width: 1024, height: 1366 }, 1, '1280'],

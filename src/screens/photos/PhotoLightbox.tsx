@@ -69,13 +69,11 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
     if (!stage.current?.resetZoom()) close();
   };
   // Whatever stepped (a button, a key, a swipe), the focus stays where it was, so the photo it
-  // brings is said. Nothing is said at either end, where nothing changes.
+  // brings is said; at either end the same photo is said again.
   const step = (by: -1 | 1) => {
     const action = { type: by === 1 ? 'NEXT' : 'PREVIOUS', data: {} } as const;
-    const after = viewerReducer(state, action);
-    if (after === state) return;
     dispatch(action);
-    screenReader.announce(imageLabel(after, item));
+    screenReader.announce(imageLabel(viewerReducer(state, action), item));
   };
   useStepKeys(step, isVisible);
   const { shown } = state;
@@ -85,7 +83,8 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   const date = createDateString(shown.createdAt);
   const minHeight = isWide ? SIZES.imageMinHeight.wide : SIZES.imageMinHeight.regular;
   // The photo takes the rest of the window under the title; the text under it is scrolled to.
-  const stageHeight = Math.max(minHeight, height - aboveHeight);
+  // The least height stays while the window has it, but a photo is never taller than the window.
+  const stageHeight = Math.max(height - aboveHeight, Math.min(minHeight, height));
   const { previous, next } = neighbours(state);
   const stepHint = (word: string) => `Select to view the ${word} image in the ${item.title} gallery`;
 

@@ -57,9 +57,11 @@ export class StageGestures {
     this.handlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (event) => {
         this.kind = 'tap';
         this.startZoom = this.zoom;
+        // Two fingers down together: the pinch is measured from here.
+        if (event.nativeEvent.touches.length >= 2) this.startPinch(event);
       },
       onPanResponderMove: (event, state) => this.onMove(event, state),
       onPanResponderRelease: (event, state) => this.onEnd(event, state),
@@ -144,15 +146,17 @@ export class StageGestures {
     this.show(doubleTapped(this.zoom, { x: locationX, y: locationY }, this.stage), true);
   }
 
+  private startPinch(event: GestureResponderEvent): void {
+    this.kind = 'pinch';
+    this.startZoom = this.zoom;
+    this.startDistance = distanceOf(event);
+    this.slide.setValue(0);
+  }
+
   private onMove(event: GestureResponderEvent, state: PanResponderGestureState): void {
     const { stage } = this;
     if (event.nativeEvent.touches.length >= 2) {
-      if (this.kind !== 'pinch') {
-        this.kind = 'pinch';
-        this.startZoom = this.zoom;
-        this.startDistance = distanceOf(event);
-        this.slide.setValue(0);
-      }
+      if (this.kind !== 'pinch') this.startPinch(event);
       const centre = { x: stage.width / 2 + this.startZoom.x, y: stage.height / 2 + this.startZoom.y };
       this.show(pinched(this.startZoom, this.startDistance, distanceOf(event), centre, stage), false);
       return;
