@@ -6,6 +6,7 @@ import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
 import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
+import { benchRenditions } from './renditions';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
 import { benchStartup } from './startup';
 
@@ -25,7 +26,7 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, startup, scale. */
+/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, renditions, startup, scale. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (name: string) => !only || only.includes(name);
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   const chromium = findChromium();
   if (runs('filters')) benchAthleteFilters();
   if (runs('renders')) benchRenderCounts();
+  if (runs('renditions')) await benchRenditions();
   if (runs('startup')) {
     // The builds ask the local API server for their news, so the server runs from the export on.
     const api = await startApiServer(reusablePort() ?? 0);

@@ -46,20 +46,28 @@ beforeEach(async () => {
 });
 
 describe('photo galleries', () => {
-  for (const [size, viewport, edition] of [
-    ['phone', PHONE, 'ngb'],
-    ['tablet', TABLET, 'full'],
-    ['phone', PHONE, 'full'],
-    ['tablet', TABLET, 'ngb'],
+  // Phones keep two columns; a tablet's width takes more.
+  for (const [size, viewport, edition, columns] of [
+    ['phone', PHONE, 'ngb', 2],
+    ['tablet', TABLET, 'full', 4],
+    ['phone', PHONE, 'full', 2],
+    ['tablet', TABLET, 'ngb', 4],
+    ['large tablet', { width: 1366, height: 1024 }, 'ngb', 5],
   ] as const) {
-    it(`shows tiles in two columns and switches to cards and back (${size}, ${edition})`, async () => {
+    it(`shows tiles in ${columns} columns and switches to cards and back (${size}, ${edition})`, async () => {
       const app = await openPhotos({ viewport, edition });
-      const [one, two, three] = await Promise.all([0, 1, 2].map((n) => box(tiles(app).nth(n))));
-      assert.ok(one && two && three);
-      assert.equal(one.y, two.y);
+      const row = await Promise.all(Array.from({ length: columns + 1 }, (_, n) => box(tiles(app).nth(n))));
+      const [one, two] = row;
+      const below = row[columns];
+      assert.ok(one && two && below);
+      for (const tile of row.slice(1, columns)) assert.equal(tile.y, one.y);
       assert.ok(two.x > one.x + one.width);
-      assert.ok(three.y > one.y + one.height);
-      assert.equal(three.x, one.x);
+      assert.ok(below.y > one.y + one.height);
+      assert.equal(below.x, one.x);
+      // The row spans the list less its two 15-unit sides.
+      const last = row[columns - 1];
+      assert.ok(last);
+      assert.ok(Math.abs(last.x + last.width - (viewport.width - 15)) <= 1, `row ends at ${last.x + last.width}`);
 
       await app.page.getByRole('button', { name: 'List View', exact: true }).click();
       await app.page.getByRole('button', { name: 'List View', pressed: true }).waitFor();
@@ -151,6 +159,143 @@ describe('photo galleries', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it('steps with the arrow keys and a swipe, and says each photo it brings', async () => {
+    const app = await openPhotos();
+    const { page } = app;
+    const label = (n: number) => `Image ${n} of 12 from ${first.title} gallery. `;
+    const shows = async (n: number) => {
+      await eventually(
+        () => viewerImage(app).getAttribute('alt'),
+        (alt) => alt === label(n),
+      );
+      await eventually(
+        () => page.getByTestId('announcer').textContent(),
+        (text) => text === label(n),
+      );
+    };
+    await tiles(app).first().click();
+    await eventually(
+      () => viewerImage(app).getAttribute('alt'),
+      (alt) => alt === label(5),
+    );
+    await page.keyboard.press('ArrowRight');
+    await shows(6);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await shows(4);
+
+    // A drag of a third of the stage to the left brings the next photo; a short one does not.
+    const stage = await box(page.getByTestId('photo-stage'));
+    const drag = async (by: number) => {
+      const y = stage.y + stage.height / 2;
+      await page.mouse.move(stage.x + stage.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(stage.x + stage.width / 2 + (by * step) / 5, y);
+      await page.mouse.up();
+    };
+    await drag(-stage.width / 2);
+    await shows(5);
+    await drag(stage.width / 2);
+    await shows(4);
+    await drag(-30);
+    // The stage slides back into place, still on the same photo.
+    await eventually(
+      async () => (await box(viewerImage(app))).x,
+      (x) => Math.abs(x - stage.x) < 1,
+    );
+    assert.equal(await viewerImage(app).getAttribute('alt'), label(4));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('enlarges on a double tap, and a second double tap or Escape puts the photo back', async () => {
+    const app = await openPhotos();
+    const { page } = app;
+    await tiles(app).first().click();
+    await viewerImage(app).waitFor();
+    const stage = page.getByTestId('photo-stage');
+    const whole = await box(stage);
+    const drawnWidth = async () => (await box(viewerImage(app))).width;
+    assert.equal(Math.round(await drawnWidth()), Math.round(whole.width));
+
+    await stage.dblclick({ position: { x: whole.width / 2, y: whole.height / 2 } });
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width * 2.5) < 1);
+    await stage.dblclick({ position: { x: whole.width / 2, y: whole.height / 2 } });
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width) < 1);
+
+    await stage.dblclick({ position: { x: whole.width / 4, y: whole.height / 4 } });
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width * 2.5) < 1);
+    // The first Escape only puts the photo back; the second closes the viewer.
+    await page.keyboard.press('Escape');
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width) < 1);
+    assert.equal(await viewerImage(app).count(), 1);
+    await page.keyboard.press('Escape');
+    await eventually(
+      () => viewerImage(app).count(),
+      (count) => count === 0,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('enlarges with a pinch, and a pinch back in puts the photo back whole', async () => {
+    const app = await openPhotos();
+    const { page } = app;
+    await tiles(app).first().click();
+    await viewerImage(app).waitFor();
+    const whole = await box(page.getByTestId('photo-stage'));
+    const drawnWidth = async () => (await box(viewerImage(app))).width;
+    const centre = { x: whole.x + whole.width / 2, y: whole.y + whole.height / 2 };
+    // Two fingers either side of the centre, `apart` from each other, as the browser's touch input.
+    const cdp = await app.context.newCDPSession(page);
+    const fingers = (apart: number) => [
+      { id: 1, x: centre.x - apart / 2, y: centre.y },
+      { id: 2, x: centre.x + apart / 2, y: centre.y },
+    ];
+    const pinch = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+      for (let step = 1; step <= 8; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(from + ((to - from) * step) / 8),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await pinch(60, 180);
+    const enlarged = await eventually(drawnWidth, (width) => width > whole.width * 1.5);
+    assert.ok(enlarged <= whole.width * 4 + 1);
+    await pinch(180, 40);
+    await eventually(drawnWidth, (width) => Math.abs(width - whole.width) < 1);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  for (const [size, viewport, deviceScaleFactor, asked] of [
+    ['phone', PHONE, 2, '960'],
+    ['tablet', { width: 1024, height: 1366 }, 1, '1280'],
+    ['tablet', { width: 1024, height: 1366 }, 2, '1920'],
+  ] as const) {
+    it(`shows the photo at the window's width from a picture of ${asked} (${size} at ${deviceScaleFactor}x)`, async () => {
+      const app = await openPhotos({ viewport, deviceScaleFactor });
+      await tiles(app).first().click();
+      const src = new URL((await viewerImage(app).getAttribute('src')) ?? '');
+      assert.equal(src.searchParams.get('w'), asked);
+      const stage = await box(app.page.getByTestId('photo-stage'));
+      assert.equal(stage.width, viewport.width);
+      // The photo takes the window's height under the title, not the narrow band it had.
+      assert.ok(stage.height > viewport.height * 0.7, `stage ${stage.height} high`);
+      // The picture asked for is the one drawn, and the server sent one that wide or its original.
+      const drawn = await eventually(
+        () => viewerImage(app).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        (width) => width > 0,
+      );
+      assert.ok(drawn <= Number(asked));
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 
   it('asks again for a second page that failed, on the next scroll to the end', async () => {
     const path = `/api/PhotoGalleries/sidemenugalleriesngb/${readServerSettings().ngbSportId}?page=1&`;

@@ -78,6 +78,16 @@ export type PhotoRecord = {
   createdAt: string;
 };
 
+/**
+ * The widths a picture of the content API's media is served at when asked for one with `?w=`;
+ * any other width asked is raised to the next of these (or lowered to the last).
+ */
+export const RENDITION_WIDTHS = [320, 640, 960, 1280, 1920] as const;
+
+/** The rendition served for a width asked: the smallest at least that wide, else the largest. */
+export const renditionFor = (width: number): number =>
+  RENDITION_WIDTHS.find((size) => size >= width) ?? Math.max(...RENDITION_WIDTHS);
+
 /** Only a true `success` lets the photos through. */
 export type PhotosAnswer = { success: boolean; photos: PhotoRecord[] };
 

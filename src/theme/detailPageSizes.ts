@@ -1,3 +1,5 @@
+import { isTabletWidth } from './tabletLayout';
+
 /** Sizes of the athlete and sport pages' headers and tab rows, chosen from the device profile. */
 
 type Profile = {
@@ -18,9 +20,9 @@ export function athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShor
     portraitHeight: isShort ? 120 : isWide ? 191 : 160,
     portraitWidth: isShort ? 105 : isWide ? 143 : 114,
     wordmarkWidth: isShort ? 108 : isWide ? 143 : 114,
-    contentLeft: isWide ? 91 : 18,
-    nameSize: isExtraSmall ? 22 : 24,
-    sportSize: isExtraSmall ? 16 : 18,
+    contentLeft: tabletColumnLeft(width, isWide ? 91 : 18),
+    nameSize: isTabletWidth(width) ? 32 : isExtraSmall ? 22 : 24,
+    sportSize: isTabletWidth(width) ? 22 : isExtraSmall ? 16 : 18,
     sportMaxWidth: isWide ? 400 : 200,
     labelSize: isWide ? 18 : isExtraSmall ? 15 : 17,
     // Labels grow with the font scale only so far; landscape has room across, less on a short window.
@@ -33,12 +35,41 @@ export function pageTabRowSizes({ isWide, isExtraSmall }: Pick<Profile, 'isWide'
   return { tabRowMinHeight: isWide ? 70.5 : 60, labelSize: isWide ? 18 : isExtraSmall ? 15 : 17 };
 }
 
-/** The sport page's tab row and header text. */
-export function sportHeaderSizes({ isWide, isExtraSmall }: Pick<Profile, 'isWide' | 'isExtraSmall'>) {
-  return { ...pageTabRowSizes({ isWide, isExtraSmall }), titleSize: isExtraSmall ? 22 : 24 };
+/** The sport page's tab row and header text; a tablet's title is set larger. */
+export function sportHeaderSizes({ isWide, isExtraSmall, width }: Pick<Profile, 'isWide' | 'isExtraSmall' | 'width'>) {
+  const titleSize = isTabletWidth(width) ? 32 : isExtraSmall ? 22 : 24;
+  return { ...pageTabRowSizes({ isWide, isExtraSmall }), titleSize };
 }
 
-/** The bio's text sizes. */
-export function bioSizes({ isExtraSmall }: Pick<Profile, 'isExtraSmall'>) {
-  return { textSize: isExtraSmall ? 14 : 16, bulletSize: isExtraSmall ? 18 : 20 };
+/** Text on a tablet: larger, in lines of about 70 characters of the body font at this size. */
+const TABLET_TEXT = { size: 20, lineHeight: 30, bulletSize: 24, measure: 34 } as const;
+
+/**
+ * The bio's text sizes and column. Phones set the text across the window; a tablet sets larger
+ * text in a centred column of a readable measure (`columnWidth`, null for the whole width).
+ */
+export function bioSizes({ isExtraSmall, width }: Pick<Profile, 'isExtraSmall' | 'width'>) {
+  if (isTabletWidth(width)) {
+    return {
+      textSize: TABLET_TEXT.size,
+      lineHeight: TABLET_TEXT.lineHeight,
+      bulletSize: TABLET_TEXT.bulletSize,
+      columnWidth: TABLET_TEXT.size * TABLET_TEXT.measure,
+    };
+  }
+  return {
+    textSize: isExtraSmall ? 14 : 16,
+    lineHeight: undefined,
+    bulletSize: isExtraSmall ? 18 : 20,
+    columnWidth: null,
+  };
+}
+
+/**
+ * Where a tablet's athlete or sport header starts its content: in line with the bio's column
+ * below it, never nearer the edge than a phone's wide layout has it.
+ */
+function tabletColumnLeft(width: number, phoneLeft: number): number {
+  if (!isTabletWidth(width)) return phoneLeft;
+  return Math.max(phoneLeft, (width - TABLET_TEXT.size * TABLET_TEXT.measure) / 2);
 }

@@ -1,20 +1,33 @@
 import type { DeviceLayout } from './deviceProfile';
+import { isTabletWidth, LARGE_TABLET_MIN_WIDTH } from './tabletLayout';
 
 type Profile = Pick<DeviceLayout, 'isWide' | 'width'>;
 
-/** The two-column gallery: a tile is half the window less the gutters, its height fixed. */
-export function photoTileSizes({ isWide, width }: Profile, index: number) {
-  const gap = isWide ? 14 : 4;
-  return {
-    width: width / 2 - (isWide ? 22 : 17),
-    height: isWide ? 285 : 102,
-    marginBottom: gap,
-    // The second column keeps one gap from the first.
-    marginLeft: index % 2 === 1 ? gap : 0,
-  };
+export const PHOTO_LIST_SIDE = 15;
+
+/** The gallery view's columns: two on phones, more where a tablet's width has room for them. */
+export function photoGridColumns(width: number): number {
+  if (width >= LARGE_TABLET_MIN_WIDTH) return 5;
+  return isTabletWidth(width) ? 4 : 2;
 }
 
-export const PHOTO_LIST_SIDE = 15;
+/**
+ * A gallery tile: the window less its two sides and the gaps between the columns, shared out.
+ * On phones that is half the window less 22 (wide) or 17, at a fixed height; a tablet's tiles
+ * keep a 4:3 shape at their narrower width.
+ */
+export function photoTileSizes({ isWide, width }: Profile, index: number) {
+  const columns = photoGridColumns(width);
+  const gap = isWide ? 14 : 4;
+  const tileWidth = (width - 2 * PHOTO_LIST_SIDE - (columns - 1) * gap) / columns;
+  return {
+    width: tileWidth,
+    height: isTabletWidth(width) ? Math.round(tileWidth * 0.75) : isWide ? 285 : 102,
+    marginBottom: gap,
+    // Every column after the first keeps one gap from the one before.
+    marginLeft: index % columns === 0 ? 0 : gap,
+  };
+}
 
 export const PHOTO_SWITCH = {
   minHeight: 57,

@@ -45,9 +45,10 @@ export function AthleteBio({
   useClearPushRouteOnOpen();
 
   const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const width = useDeviceInfo('width');
   const backButtonHeight = useDeviceInfo('backButtonHeight');
   const insets = useSafeAreaInsets();
-  const { textSize, bulletSize } = bioSizes({ isExtraSmall });
+  const { textSize, lineHeight, bulletSize, columnWidth } = bioSizes({ isExtraSmall, width });
   const side = insets.left > 0 ? insets.left : 18;
 
   const rows = useMemo(() => factRows(details, summary.title), [details, summary.title]);
@@ -77,9 +78,15 @@ export function AthleteBio({
           paddingBottom: backButtonHeight,
         }}
       >
-        <ReadingOrderGroup style={{ paddingHorizontal: side }}>
+        <ReadingOrderGroup
+          style={[
+            { paddingHorizontal: side },
+            // A tablet's lines stay a readable length, the column centred in the width.
+            columnWidth === null ? null : [styles.column, { maxWidth: columnWidth + 2 * side }],
+          ]}
+        >
           <View ref={factsRef} style={styles.block}>
-            <AthleteFacts rows={rows} textSize={textSize} />
+            <AthleteFacts rows={rows} textSize={textSize} lineHeight={lineHeight} />
           </View>
           {experience.length > 0 ? (
             <View>
@@ -87,7 +94,7 @@ export function AthleteBio({
               {experience.map((entry, position) => (
                 <View key={`${entry}-athlete-data-${position}`} style={styles.entry}>
                   <Text style={[styles.bullet, { fontSize: bulletSize }]}>•</Text>
-                  <Text accessible style={[styles.text, { fontSize: textSize }]}>
+                  <Text accessible style={[styles.text, { fontSize: textSize, lineHeight }]}>
                     {entry}
                   </Text>
                 </View>
@@ -96,7 +103,7 @@ export function AthleteBio({
           ) : null}
           <View>
             <StarHeader title="personal" />
-            <Text accessible style={[styles.text, styles.personal, { fontSize: textSize }]}>
+            <Text accessible style={[styles.text, styles.personal, { fontSize: textSize, lineHeight }]}>
               {personal}
             </Text>
           </View>
@@ -133,6 +140,7 @@ export function AthleteBio({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },
   block: { paddingTop: 16 },
+  column: { width: '100%', alignSelf: 'center' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

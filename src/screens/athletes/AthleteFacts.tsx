@@ -4,14 +4,14 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { NO_BREAK_SPACE, type FactRow } from './athleteBio';
 
-export type AthleteFactsProps = { rows: readonly FactRow[]; textSize: number };
+export type AthleteFactsProps = { rows: readonly FactRow[]; textSize: number; lineHeight?: number };
 
 /** The bio's fact rows, each read as one text: the bold label, then its value. */
-export function AthleteFacts({ rows, textSize }: AthleteFactsProps) {
+export function AthleteFacts({ rows, textSize, lineHeight }: AthleteFactsProps) {
   return (
     <View>
       {rows.map(({ label, value }) => (
-        <Text key={label} accessible style={[styles.row, { fontSize: textSize }]}>
+        <Text key={label} accessible style={[styles.row, { fontSize: textSize, lineHeight }]}>
           <Text style={styles.label}>{label}</Text>
           {/* The no-break space keeps the label and the value's first word on one line. */}
           {NO_BREAK_SPACE}

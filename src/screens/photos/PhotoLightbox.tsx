@@ -1,24 +1,25 @@
-import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
-import { EmptyListIcon } from '../../elements/drawings/EmptyListIcon';
 import { StepArrow } from '../../elements/drawings/StepArrow';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { SPOKEN_NAMES } from '../../elements/spokenNames';
 import { ShareButton } from '../../elements/sharing/ShareButton';
+import { useReducedMotion } from '../../elements/useReducedMotion';
 import { focusScope } from '../../platform/focusScope';
 import { screenReader } from '../../platform/screenReader';
 import { getPhotoGalleryById, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { PHOTO_VIEWER as SIZES } from '../../theme/photoSizes';
-import { hasGallery, imageLabel, initialViewerState, viewerReducer } from './photoViewer';
+import { hasGallery, imageLabel, initialViewerState, neighbours, viewerReducer } from './photoViewer';
+import { PhotoStage, type PhotoStageHandle } from './PhotoStage';
+import { useStepKeys } from './useStepKeys';
 
 export type PhotoLightboxProps = {
   item: Photo;
@@ -32,8 +33,16 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   const whenLive = useLiveRequest();
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
+  const width = useDeviceInfo('width');
+  const height = useDeviceInfo('height');
+  const isReducedMotion = useReducedMotion();
   const [state, dispatch] = useReducer(viewerReducer, item, initialViewerState);
   const modal = useRef<Modal>(null);
+  const stage = useRef<PhotoStageHandle>(null);
+  // The close row and the title above the photo; until measured, as tall as one line of title.
+  const [aboveHeight, setAboveHeight] = useState(
+    SIZES.closeRowHeight + SIZES.titleTop + SIZES.titleLineHeight + SIZES.titleBelow,
+  );
 
   useEffect(() => {
     if (isVisible) focusScope.nameDialog(modal, `${item.title} gallery`);
@@ -55,70 +64,79 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
   }, [isVisible, item, whenLive]);
 
   const close = () => handleModalVisibility('', index);
-  // The focus stays on the step button, so the picture it brings is said.
-  const step = (action: { type: 'PREVIOUS' | 'NEXT'; data: Record<string, never> }) => {
+  // Escape, or Back on Android, first puts an enlarged photo back.
+  const requestClose = () => {
+    if (!stage.current?.resetZoom()) close();
+  };
+  // Whatever stepped (a button, a key, a swipe), the focus stays where it was, so the photo it
+  // brings is said; at either end the same photo is said again.
+  const step = (by: -1 | 1) => {
+    const action = { type: by === 1 ? 'NEXT' : 'PREVIOUS', data: {} } as const;
     dispatch(action);
     screenReader.announce(imageLabel(viewerReducer(state, action), item));
   };
+  useStepKeys(step, isVisible);
   const { shown } = state;
   const fontSize = (sizes: { regular: number; extraSmall: number }) =>
     isExtraSmall ? sizes.extraSmall : sizes.regular;
   const textStyle = [styles.text, { fontSize: fontSize(SIZES.textFont) }];
   const date = createDateString(shown.createdAt);
-  const imageHeight = isWide ? SIZES.imageMinHeight.wide : SIZES.imageMinHeight.regular;
+  const minHeight = isWide ? SIZES.imageMinHeight.wide : SIZES.imageMinHeight.regular;
+  // The photo takes the rest of the window under the title; the text under it is scrolled to.
+  // The least height stays while the window has it, but a photo is never taller than the window.
+  const stageHeight = Math.max(height - aboveHeight, Math.min(minHeight, height));
+  const { previous, next } = neighbours(state);
   const stepHint = (word: string) => `Select to view the ${word} image in the ${item.title} gallery`;
 
   return (
     <Modal
       ref={modal}
       visible={isVisible}
-      onRequestClose={close}
+      onRequestClose={requestClose}
       animationType="none"
       supportedOrientations={ORIENTATIONS}
     >
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.closeRow}>
-            <AccessiblePressable
-              label={SPOKEN_NAMES.closeImage}
-              hint="Select to close image"
-              role="button"
-              onPress={close}
-              style={styles.close}
+          <View onLayout={(event) => setAboveHeight(event.nativeEvent.layout.height)}>
+            <View style={styles.closeRow}>
+              <AccessiblePressable
+                label={SPOKEN_NAMES.closeImage}
+                hint="Select to close image"
+                role="button"
+                onPress={close}
+                style={styles.close}
+              >
+                <CloseGlyph width={SIZES.closeGlyph} color={COLORS.white} />
+              </AccessiblePressable>
+            </View>
+            <Text
+              accessibilityLiveRegion="assertive"
+              aria-live="assertive"
+              style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}
             >
-              <CloseGlyph width={SIZES.closeGlyph} color={COLORS.white} />
-            </AccessiblePressable>
+              {shown.title}
+            </Text>
           </View>
-          <Text
-            accessibilityLiveRegion="assertive"
-            aria-live="assertive"
-            style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}
-          >
-            {shown.title}
-          </Text>
-          <View style={[styles.imageBox, { minHeight: imageHeight }]}>
-            {shown.url ? (
-              <Image
-                source={{ uri: shown.url }}
-                accessibilityLabel={imageLabel(state, item)}
-                accessible
-                contentFit="contain"
-                placeholder={PLACEHOLDER}
-                placeholderContentFit="contain"
-                style={[styles.image, { height: imageHeight }]}
-              />
-            ) : (
-              <View accessible aria-label={imageLabel(state, item)} role="img" style={styles.missing}>
-                <EmptyListIcon width={SIZES.stepButton} color={COLORS.white} />
-              </View>
-            )}
+          <View style={styles.imageBox}>
+            <PhotoStage
+              ref={stage}
+              shown={shown}
+              previous={previous}
+              next={next}
+              label={imageLabel(state, item)}
+              width={width}
+              height={stageHeight}
+              onStep={step}
+              isReducedMotion={isReducedMotion}
+            />
             {hasGallery(state) ? (
               <>
                 <AccessiblePressable
                   label="Select for Previous image"
                   hint={stepHint('previous')}
                   role="button"
-                  onPress={() => step({ type: 'PREVIOUS', data: {} })}
+                  onPress={() => step(-1)}
                   style={[styles.step, styles.previous]}
                 >
                   <StepArrow direction="previous" width={SIZES.stepButton} />
@@ -127,7 +145,7 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
                   label="Select for Next image"
                   hint={stepHint('next')}
                   role="button"
-                  onPress={() => step({ type: 'NEXT', data: {} })}
+                  onPress={() => step(1)}
                   style={[styles.step, styles.next]}
                 >
                   <StepArrow direction="next" width={SIZES.stepButton} />
@@ -155,15 +173,6 @@ export function PhotoLightbox({ item, index, isVisible, handleModalVisibility }:
 
 const ORIENTATIONS = ['portrait', 'landscape'] as ('portrait' | 'landscape')[];
 
-// A soft grey block while the picture loads: a data address, so it needs no request of its own.
-const PLACEHOLDER = {
-  uri:
-    'data:image/svg+xml;utf8,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#3a3a3a"/></svg>',
-    ),
-};
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.black },
   content: { flexGrow: 1 },
@@ -177,12 +186,13 @@ const styles = StyleSheet.create({
     lineHeight: SIZES.titleLineHeight,
     color: COLORS.white,
   },
-  imageBox: { width: '100%', justifyContent: 'center' },
-  image: { width: '100%' },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imageBox: { width: '100%' },
   step: {
     position: 'absolute',
-    top: '33%',
+    // Halfway down: the photo is centred in a stage as tall as the window, so a third of the
+    // way down would put the arrows over the black above a landscape photo.
+    top: '50%',
+    marginTop: -SIZES.stepButton / 2,
     width: SIZES.stepButton,
     height: SIZES.stepButton,
     alignItems: 'center',

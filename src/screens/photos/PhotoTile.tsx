@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Photo } from '../../services/photos';
+import { renditionUrl } from '../../services/renditions';
 import { COLORS } from '../../theme/colors';
 import { photoTileSizes } from '../../theme/photoSizes';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -51,7 +52,13 @@ function PhotoTileView({
         style={[styles.tile, { height: sizes.height }]}
       >
         {hasPicture ? (
-          <Image source={{ uri: item.url }} accessibilityLabel="" contentFit="cover" style={styles.image} />
+          <Image
+            // A tile is a fraction of the window: a small rendition draws it as sharply.
+            source={{ uri: renditionUrl(item.url, sizes.width, PixelRatio.get()) }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={styles.image}
+          />
         ) : null}
       </AccessiblePressable>
       {hasPicture ? null : (

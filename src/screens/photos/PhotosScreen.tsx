@@ -9,6 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
@@ -22,7 +23,7 @@ import { usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
-import { PHOTO_LIST_SIDE } from '../../theme/photoSizes';
+import { PHOTO_LIST_SIDE, photoGridColumns } from '../../theme/photoSizes';
 import { PhotoCard } from './PhotoCard';
 import { PhotoTile } from './PhotoTile';
 import { isViewerOpen, nextActivePhoto, photoSearchTexts } from './photoViewer';
@@ -150,6 +151,7 @@ export function PhotosScreen(props: PhotosScreenProps) {
     ],
   );
 
+  const gridColumns = photoGridColumns(useDeviceInfo('width'));
   const total = list.shownList.length;
   const renderTile = useCallback(
     ({ item, index }: { item: Photo; index: number }) => (
@@ -192,14 +194,15 @@ export function PhotosScreen(props: PhotosScreenProps) {
           <LoadingIcon isLoading />
         ) : (
           <PagedFlatList
-            // A new key rebuilds the list for the other view (a column count cannot change in
-            // place); the switch has set the current position to 0, so it opens at its top.
-            key={isGalleryView ? 'gallery' : 'list'}
+            // A new key rebuilds the list for the other view or column count (a column count
+            // cannot change in place); the switch has set the current position to 0, so it opens
+            // at its top.
+            key={isGalleryView ? `gallery-${gridColumns}` : 'list'}
             list={list}
             listRef={listRef}
             keyExtractor={keyOf}
             renderItem={isGalleryView ? renderTile : renderCard}
-            numColumns={isGalleryView ? 2 : 1}
+            numColumns={isGalleryView ? gridColumns : 1}
             extraData={[activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed]}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}

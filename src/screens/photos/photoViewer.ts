@@ -64,6 +64,15 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
 
 export const hasGallery = (state: ViewerState) => state.photos !== null && state.photos.length > 0;
 
+/**
+ * The gallery's photos either side of the shown one, which a swipe brings in. The tapped photo
+ * missing from its gallery has the gallery's second photo next, as Next shows it.
+ */
+export function neighbours({ photos, position }: ViewerState): { previous?: Photo; next?: Photo } {
+  if (photos === null || position === null) return {};
+  return { previous: photos[position - 1], next: photos[position + 1] };
+}
+
 /** What the image is read as: its place in the gallery once known, else the enlarged photo. */
 export function imageLabel(state: ViewerState, item: Photo): string {
   if (state.photos !== null && state.photos.length > 0 && state.position !== null) {

@@ -55,7 +55,8 @@ export function SportDetailScreen() {
 
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const { tabRowMinHeight } = sportHeaderSizes({ isWide, isExtraSmall });
+  const width = useDeviceInfo('width');
+  const { tabRowMinHeight } = sportHeaderSizes({ isWide, isExtraSmall, width });
 
   // The tabs read the records from the route, so they are made once the route holds them.
   const shown = given;

@@ -16,7 +16,8 @@ export type SportHeaderProps = { title: string };
 export function SportHeader({ title }: SportHeaderProps) {
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const { titleSize } = sportHeaderSizes({ isWide, isExtraSmall });
+  const width = useDeviceInfo('width');
+  const { titleSize } = sportHeaderSizes({ isWide, isExtraSmall, width });
   const heading = useRef<View>(null);
   useEffect(() => {
     screenReader.focus(heading);
