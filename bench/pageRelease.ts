@@ -9,10 +9,10 @@ import { serveWeb } from '../scripts/serveWeb';
 import { exportFullEdition, OUT_DIR, reusedPort } from './listScale';
 
 /**
- * Pages that must let go of what they made: ten video pages, ten articles and ten photo viewers
- * opened and closed in turn from their lists, in the full edition's web build. After garbage
- * collection, the DOM nodes still alive (attached or not), the elements in the page and the event
- * listeners at the end are printed beside those at the start, with their ratio.
+ * Pages that must let go of what they made: a video page, an article and a photo viewer each
+ * opened and closed ten times in turn from its list, in the full edition's web build. After
+ * garbage collection, the DOM nodes still alive (attached or not), the elements in the page and
+ * the event listeners at the end are printed beside those at the start, with their ratio.
  */
 
 const ROUNDS = 10;
@@ -20,36 +20,46 @@ const ROUNDS = 10;
 type PageTarget = {
   name: string;
   path: string;
-  /** Cards of the list, by the start of their spoken labels. */
-  cards: string;
+  /** Cards of the list, by their spoken labels. */
+  cards: RegExp;
   /** What shows once the page or viewer is fully open. */
   isOpen: (page: Page) => Promise<unknown>;
   close: (page: Page) => Promise<unknown>;
+  /** Only a card with a picture opens. */
+  needsPicture?: boolean;
 };
 
 const TARGETS: PageTarget[] = [
   {
     name: 'video pages',
     path: '/videos',
-    cards: '[aria-label^="Video: "]',
-    isOpen: (page) => page.locator('video').waitFor({ state: 'attached', timeout: 30000 }),
+    cards: /^Video: \d+ of \d+\. /,
+    isOpen: async (page) => {
+      await page.waitForURL(/\/video\//, { timeout: 30000 });
+      // A video without a source this browser plays says so in place of the player.
+      const player = page.locator('video').or(page.getByText(/can't be played|cannot play/));
+      await player.first().waitFor({ state: 'attached', timeout: 60000 });
+    },
     close: (page) => page.goBack(),
   },
   {
     name: 'articles',
     path: '/news',
-    cards: '[aria-label^="article "]',
-    isOpen: (page) => page.locator('iframe').waitFor({ state: 'attached', timeout: 30000 }),
+    cards: /^article \d+ of \d+ /,
+    isOpen: (page) => page.locator('iframe').waitFor({ state: 'attached', timeout: 60000 }),
     close: (page) => page.goBack(),
   },
   {
     name: 'photo viewers',
     path: '/photos',
-    cards: '[aria-label^="Photo "]',
-    isOpen: (page) => page.getByRole('button', { name: 'Close image' }).waitFor({ timeout: 30000 }),
+    cards: /^Photo \d+ of \d+: /,
+    needsPicture: true,
+    isOpen: (page) => page.getByRole('button', { name: 'Close image', exact: true }).waitFor({ timeout: 30000 }),
     close: async (page) => {
-      await page.getByRole('button', { name: 'Close image' }).click();
-      await page.getByRole('button', { name: 'Close image' }).waitFor({ state: 'detached', timeout: 30000 });
+      await page.getByRole('button', { name: 'Close image', exact: true }).click();
+      await page
+        .getByRole('button', { name: 'Close image', exact: true })
+        .waitFor({ state: 'detached', timeout: 30000 });
     },
   },
 ];
@@ -69,16 +79,30 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
 
 async function measure(page: Page, cdp: CDPSession, webUrl: string, target: PageTarget) {
   await page.goto(`${webUrl}${target.path}`);
-  const cards = page.locator(target.cards);
+  // Cards open pages as links, photos as buttons.
+  const cards = page.getByRole('link', { name: target.cards }).or(page.getByRole('button', { name: target.cards }));
   await cards.first().waitFor({ timeout: 60000 });
+  // The first card with a picture: a photo without one has no viewer.
+  let card = 0;
+  while (target.needsPicture && (await cards.nth(card).locator('img').count()) === 0) card += 1;
+  const opened = cards.nth(card);
+  const openAndClose = async (round: number) => {
+    try {
+      await opened.click();
+      await target.isOpen(page);
+      await target.close(page);
+      await opened.waitFor({ timeout: 30000 });
+    } catch (error) {
+      throw new Error(`${target.name}, round ${round}: ${String(error)}`);
+    }
+  };
+  // Once before counting, so the page's code, fetched on first use, is not counted as left behind;
+  // then the same card each time, so the list's own window stays as it was.
+  await openAndClose(0);
+  // The drawer draws its menu once the side menu has come; the count starts after that.
+  await page.getByText('Get To Know Us').waitFor({ state: 'attached', timeout: 30000 });
   const start = await counts(page, cdp);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // A different record each time, as a reader going down the list.
-    await cards.nth(round).click();
-    await target.isOpen(page);
-    await target.close(page);
-    await cards.nth(round).waitFor({ timeout: 30000 });
-  }
+  for (let round = 1; round <= ROUNDS; round += 1) await openAndClose(round);
   return { start, end: await counts(page, cdp) };
 }
 
