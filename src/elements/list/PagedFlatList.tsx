@@ -51,11 +51,8 @@ export type PagedFlatListProps<T> = {
  */
 const WINDOW_SCREENS = 5;
 
-/**
- * Cards drawn per batch while scrolling: a few at a time keep each frame short on a slow phone,
- * and the window drawn ahead hides the gaps. The list counts rows, which hold a card per column.
- */
-const CARDS_PER_BATCH = 4;
+/** Cards drawn per batch while scrolling, the list's own default; it counts rows, which hold a card per column. */
+const CARDS_PER_BATCH = 10;
 
 /**
  * The searchable, paged, refreshable list of the list screens: their cards under a header, the
