@@ -313,18 +313,18 @@ function print(base: Run, scale: Run): void {
   process.stdout.write(lines.join('\n'));
 }
 
-const OUT_DIR = resolve('bench', 'out', 'full-web');
+export const OUT_DIR = resolve('bench', 'out', 'full-web');
 const PORT_FILE = resolve('bench', 'out', 'full-web.port');
 
 /** With BENCH_REUSE_BUILDS=1, the port of the previous run's export, to measure it again. */
-function reusedPort(): number | null {
+export function reusedPort(): number | null {
   if (!process.env.BENCH_REUSE_BUILDS || !existsSync(join(OUT_DIR, 'index.html'))) return null;
   const port = Number(existsSync(PORT_FILE) ? readFileSync(PORT_FILE, 'utf8') : '');
   return Number.isInteger(port) && port > 0 ? port : null;
 }
 
 /** Exports the full edition for the web against `apiPort`. */
-function exportFullEdition(apiPort: number): string {
+export function exportFullEdition(apiPort: number): string {
   const outDir = OUT_DIR;
   rmSync(outDir, { recursive: true, force: true });
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.

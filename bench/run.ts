@@ -4,6 +4,7 @@ import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
+import { benchPageRelease } from './pageRelease';
 import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { benchRenditions } from './renditions';
@@ -26,7 +27,7 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, renditions, startup, scale. */
+/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, renditions, startup, scale, release. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (name: string) => !only || only.includes(name);
 
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
     }
   }
   if (runs('scale')) await benchListScale(chromium);
+  if (runs('release')) await benchPageRelease(chromium);
 }
 
 main().then(

@@ -16,6 +16,7 @@ import {
 import { FooterLogo } from '../furniture/FooterLogo';
 import { NoResults } from '../furniture/NoResults';
 import { END_REACHED_THRESHOLD } from './endThreshold';
+import { ListTotalContext } from './listTotal';
 import { PAGE_SIZE, type PagedList } from './usePagedList';
 
 // Animated's props map every value to its animated form, which a generic item type cannot pass
@@ -77,6 +78,9 @@ function useFirstDraw(firstDraw: number): number {
   return Math.min(count, firstDraw);
 }
 
+/** Cards drawn per batch while scrolling, the list's own default; it counts rows, which hold a card per column. */
+const CARDS_PER_BATCH = 10;
+
 /**
  * The searchable, paged, refreshable list of the list screens: their cards under a header, the
  * no-results message when the search matches nothing, and the footer logo.
@@ -89,35 +93,44 @@ export function PagedFlatList<T>({
   refreshOffset,
   recipeView,
   header,
+  numColumns = 1,
   ...rest
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
-  const drawn = useFirstDraw(initialNumToRender);
+  const drawn = useFirstDraw(Math.ceil(initialNumToRender / numColumns));
   return (
-    <List
-      ref={listRef}
-      data={list.shownList}
-      extraData={extraData ?? list.shouldFocusFirst}
-      initialNumToRender={drawn}
-      windowSize={WINDOW_SCREENS}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} progressViewOffset={refreshOffset} />
-      }
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <NoResults
-          searchString={list.searchTerm}
-          recipeView={recipeView}
-          onTryAgain={list.searchTerm.trim() === '' ? list.onRefresh : undefined}
-          isRetrying={list.isRefreshing}
-        />
-      }
-      ListFooterComponent={<FooterLogo />}
-      contentContainerStyle={styles.content}
-      {...rest}
-    />
+    <ListTotalContext value={list.shownList.length}>
+      <List
+        ref={listRef}
+        data={list.shownList}
+        extraData={extraData ?? list.shouldFocusFirst}
+        numColumns={numColumns}
+        initialNumToRender={drawn}
+        maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / numColumns)}
+        windowSize={WINDOW_SCREENS}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefreshing}
+            onRefresh={list.onRefresh}
+            progressViewOffset={refreshOffset}
+          />
+        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <NoResults
+            searchString={list.searchTerm}
+            recipeView={recipeView}
+            onTryAgain={list.searchTerm.trim() === '' ? list.onRefresh : undefined}
+            isRetrying={list.isRefreshing}
+          />
+        }
+        ListFooterComponent={<FooterLogo />}
+        contentContainerStyle={styles.content}
+        {...rest}
+      />
+    </ListTotalContext>
   );
 }
 

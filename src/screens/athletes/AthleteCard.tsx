@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../state';
@@ -24,7 +24,7 @@ export type AthleteCardProps = {
 };
 
 /** One athlete of the grid: portrait, name and sport, read as "athlete N of M …". */
-export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAthletes, focusRef }: AthleteCardProps) {
+function AthleteCardView({ item, onPress, index, shouldFocus, totalNumberOfAthletes, focusRef }: AthleteCardProps) {
   const dispatch = useAppDispatch();
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
@@ -115,6 +115,9 @@ export function AthleteCard({ item, onPress, index, shouldFocus, totalNumberOfAt
     </View>
   );
 }
+
+/** Redrawn only when one of its inputs changes, not with every draw of the grid around it. */
+export const AthleteCard = memo(AthleteCardView);
 
 const styles = StyleSheet.create({
   card: { margin: 6, backgroundColor: COLORS.white },

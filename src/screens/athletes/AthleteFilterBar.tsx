@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
@@ -40,16 +41,23 @@ export function AthleteFilterBar({
   const { isNGB } = useDeviceInfo('ngb');
   const hasToggle = !isSportView && !isNGB;
 
-  const reportSport = (title: string) => {
-    if (title !== sportFilter) onSportsFilter(title);
-  };
+  // Kept the same while the filters are, so a new search text leaves the toggle and the strip undrawn.
+  const reportSport = useCallback(
+    (title: string) => {
+      if (title !== sportFilter) onSportsFilter(title);
+    },
+    [sportFilter, onSportsFilter],
+  );
 
   // A new toggle clears the sport, whose strip no longer offers it.
-  const reportToggle = (choice: number) => {
-    if (choice === toggleChoice) return;
-    onToggleChange(choice);
-    reportSport('');
-  };
+  const reportToggle = useCallback(
+    (choice: number) => {
+      if (choice === toggleChoice) return;
+      onToggleChange(choice);
+      reportSport('');
+    },
+    [toggleChoice, onToggleChange, reportSport],
+  );
 
   return (
     <View style={styles.bar}>

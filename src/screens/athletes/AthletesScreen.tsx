@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
@@ -36,13 +36,8 @@ import { athleteGridColumns } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
 import { AthleteCard } from './AthleteCard';
 import { AthleteFilterBar } from './AthleteFilterBar';
-import {
-  athletesReducer,
-  initialState,
-  noToggleLoadActions,
-  refilterActions,
-  toggleModeLoadActions,
-} from './athletesReducer';
+import { noToggleLoadActions, toggleModeLoadActions, type AthletesAction } from './athletesReducer';
+import { useAthleteFilters } from './useAthleteFilters';
 
 /** Given by a sport's detail page when the list is its Athletes tab. */
 export type AthletesScreenProps = EmbeddedListProps & { sportView?: boolean };
@@ -59,6 +54,8 @@ type Params = {
 };
 
 const ATHLETE_SEGMENTS = ['Athlete'];
+
+const keyOf = (athlete: AthleteSummary, index: number) => `athletes-${athlete.gid}-${index}`;
 
 // Native scroll events can only drive an animated list.
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<AthleteSummary>);
@@ -104,18 +101,23 @@ export function AthletesScreen({
     };
   });
 
-  const [state, dispatch] = useReducer(athletesReducer, initialState);
-  const [toggleChoice, setToggleChoice] = useState(modes.firstToggle);
+  const [lookupItems, setLookupItems] = useState<AthleteSummary[] | null>(null);
+  // Set once the list-focus hook gives it; the filters tell it after each re-filtering.
+  const setShouldFocusRef = useRef<(shouldFocus: boolean) => void>(() => {});
+  const onRefiltered = useCallback((shouldFollow: boolean, count: number) => {
+    setShouldFocusRef.current(false);
+    if (shouldFollow) {
+      screenReader.followChange(() => setShouldFocusRef.current(true), resultSummary(count, 'athlete'));
+    }
+  }, []);
+  const filters = useAthleteFilters(modes.noToggleMode, modes.firstToggle, onRefiltered);
+  const { state, toggleChoice, onLoaded, onSearchFilter, onSportsFilter, onToggleChange } = filters;
   const latestToggle = useRef(toggleChoice);
   useEffect(() => {
     latestToggle.current = toggleChoice;
   });
-  // Bumped by every load, so a reload is narrowed by the filters already in force.
-  const [loadCount, setLoadCount] = useState(0);
-  const [lookupItems, setLookupItems] = useState<AthleteSummary[] | null>(null);
-  const toggleChanged = useRef(false);
 
-  const clearSearch = useCallback(() => dispatch({ type: 'SET_SEARCH_FILTER', data: '' }), []);
+  const clearSearch = useCallback(() => onSearchFilter(''), [onSearchFilter]);
   const { shouldFocus, setShouldFocus, bannerShouldFocus, openingDetail } = useListFocus({
     navigation,
     routeName: route.name,
@@ -124,6 +126,10 @@ export function AthletesScreen({
     homeView: modes.homeView,
     onLeave: clearSearch,
   });
+
+  useEffect(() => {
+    setShouldFocusRef.current = setShouldFocus;
+  }, [setShouldFocus]);
 
   usePushRouteWatcher(navigation, 'HomeAthletes', !sportView);
 
@@ -143,16 +149,21 @@ export function AthletesScreen({
       if (paralympic.error !== undefined) return paralympic;
       return { data: { olympic: olympic.data, paralympic: paralympic.data, sports } };
     }, [modes]),
-    useCallback((loaded: LoadedAthletes) => {
-      dispatch({ type: 'CLEAR_LOADED' });
-      if ('noToggle' in loaded) {
-        noToggleLoadActions(loaded.noToggle).forEach(dispatch);
-      } else {
-        toggleModeLoadActions(loaded.sports, loaded.olympic, loaded.paralympic, latestToggle.current).forEach(dispatch);
-        setLookupItems((items) => items ?? [...loaded.olympic, ...loaded.paralympic]);
-      }
-      setLoadCount((count) => count + 1);
-    }, []),
+    useCallback(
+      (loaded: LoadedAthletes) => {
+        const clear: AthletesAction = { type: 'CLEAR_LOADED' };
+        if ('noToggle' in loaded) {
+          onLoaded([clear, ...noToggleLoadActions(loaded.noToggle)]);
+        } else {
+          onLoaded([
+            clear,
+            ...toggleModeLoadActions(loaded.sports, loaded.olympic, loaded.paralympic, latestToggle.current),
+          ]);
+          setLookupItems((items) => items ?? [...loaded.olympic, ...loaded.paralympic]);
+        }
+      },
+      [onLoaded],
+    ),
   );
   const { isLoading } = load;
 
@@ -165,26 +176,6 @@ export function AthletesScreen({
     },
     { segments: ATHLETE_SEGMENTS, listRoute: route.name },
   );
-
-  // Re-filter on every change of the filters or the toggle, reading the state as it is then.
-  const latestState = useRef(state);
-  useEffect(() => {
-    latestState.current = state;
-  });
-  useEffect(() => {
-    const current = latestState.current;
-    const wasShowing = current.filteredAthletes.length > 0;
-    const actions = refilterActions(current, toggleChoice, modes.noToggleMode);
-    actions.forEach(dispatch);
-    const shouldFollow =
-      toggleChanged.current || current.sportFilter !== '' || (current.searchFilter !== '' && wasShowing);
-    setShouldFocus(false);
-    if (shouldFollow) {
-      const count = actions.reduce(athletesReducer, current).filteredAthletes.length;
-      screenReader.followChange(() => setShouldFocus(true), resultSummary(count, 'athlete'));
-    }
-    toggleChanged.current = false;
-  }, [state.sportFilter, state.searchFilter, toggleChoice, modes.noToggleMode, loadCount, setShouldFocus]);
 
   const openAthlete = useCallback(
     (athlete: AthleteSummary, index: number) => {
@@ -230,12 +221,50 @@ export function AthletesScreen({
     ),
     [columns, openAthlete, shouldFocus, total, athleteRef],
   );
-  const onSearchFilter = useCallback((text: string) => dispatch({ type: 'SET_SEARCH_FILTER', data: text }), []);
-  const onSportsFilter = useCallback((title: string) => dispatch({ type: 'SET_SPORT_FILTER', data: title }), []);
-  const onToggleChange = useCallback((choice: number) => {
-    toggleChanged.current = true;
-    setToggleChoice(choice);
-  }, []);
+  // Kept the same while the filters are, so a re-filtering redraws the grid's cards only.
+  const { disableHeader, disableSearch } = params;
+  const header = useMemo(
+    () => (
+      <AthleteFilterBar
+        disableHeader={disableHeader === true}
+        disableSearch={disableSearch === true}
+        isMakingTeam={modes.isMakingTeam}
+        isSportView={sportView}
+        searchFilter={state.searchFilter}
+        sportFilter={state.sportFilter}
+        sportsList={state.selectedSportType}
+        toggleChoice={toggleChoice}
+        bannerShouldFocus={bannerShouldFocus}
+        onSearchFilter={onSearchFilter}
+        onSportsFilter={onSportsFilter}
+        onToggleChange={onToggleChange}
+      />
+    ),
+    [
+      disableHeader,
+      disableSearch,
+      modes.isMakingTeam,
+      sportView,
+      state.searchFilter,
+      state.sportFilter,
+      state.selectedSportType,
+      toggleChoice,
+      bannerShouldFocus,
+      onSearchFilter,
+      onSportsFilter,
+      onToggleChange,
+    ],
+  );
+  const empty = useMemo(
+    () => (
+      <NoResults
+        searchString={state.searchFilter}
+        onTryAgain={state.searchFilter.trim() === '' ? load.onRefresh : undefined}
+        isRetrying={load.isRefreshing}
+      />
+    ),
+    [state.searchFilter, load.onRefresh, load.isRefreshing],
+  );
   const isOverlaid = sportView && !isScreenReaderOn;
   const onOwnScroll = listProps.onScroll;
   const onScroll = useMemo(
@@ -264,7 +293,7 @@ export function AthletesScreen({
             key={columns}
             data={shown}
             numColumns={columns}
-            keyExtractor={(athlete, index) => `athletes-${athlete.gid}-${index}`}
+            keyExtractor={keyOf}
             initialScrollIndex={athleteRef > 0 && athleteRef < shown.length ? athleteRef : undefined}
             // Half a window drawn ahead on each side and one spare row kept for reuse: about two
             // screens of cards stay mounted however big the team.
@@ -277,30 +306,9 @@ export function AthletesScreen({
             refreshing={load.isRefreshing}
             onRefresh={load.onRefresh}
             contentContainerStyle={isOverlaid ? { paddingTop: animationHeight } : undefined}
-            ListHeaderComponent={
-              <AthleteFilterBar
-                disableHeader={params.disableHeader === true}
-                disableSearch={params.disableSearch === true}
-                isMakingTeam={modes.isMakingTeam}
-                isSportView={sportView}
-                searchFilter={state.searchFilter}
-                sportFilter={state.sportFilter}
-                sportsList={state.selectedSportType}
-                toggleChoice={toggleChoice}
-                bannerShouldFocus={bannerShouldFocus}
-                onSearchFilter={onSearchFilter}
-                onSportsFilter={onSportsFilter}
-                onToggleChange={onToggleChange}
-              />
-            }
-            ListEmptyComponent={
-              <NoResults
-                searchString={state.searchFilter}
-                onTryAgain={state.searchFilter.trim() === '' ? load.onRefresh : undefined}
-                isRetrying={load.isRefreshing}
-              />
-            }
-            ListFooterComponent={<FooterLogo />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={FOOTER}
             renderItem={renderItem}
           />
         )}
@@ -312,6 +320,8 @@ export function AthletesScreen({
     </View>
   );
 }
+
+const FOOTER = <FooterLogo />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.offWhite },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
@@ -27,7 +27,7 @@ const TOGGLE_TEXTS: Record<'athletes' | 'sports', [ToggleButton, ToggleButton, T
 export type FilterToggleProps = { view: string; selected: number; showList: (choice: number) => void };
 
 /** ALL / Olympic / Paralympic for athletes, ALL / SUMMER / WINTER for anything else. */
-export function FilterToggle({ view, selected, showList }: FilterToggleProps) {
+export const FilterToggle = memo(function FilterToggle({ view, selected, showList }: FilterToggleProps) {
   const isWide = useDeviceInfo('isWide');
   const isShort = useDeviceInfo('isShort');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
@@ -87,7 +87,7 @@ export function FilterToggle({ view, selected, showList }: FilterToggleProps) {
       })}
     </View>
   );
-}
+});
 
 function capitalise(text: string): string {
   return text.replace(/\b\w/g, (letter) => letter.toUpperCase());

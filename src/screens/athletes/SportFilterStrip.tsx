@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,11 @@ export type SportFilterStripProps = {
 };
 
 /** A horizontal row of sport pictograms that wraps around at both ends. */
-export function SportFilterStrip({ sportList, selected, filterAthleteBySport }: SportFilterStripProps) {
+export const SportFilterStrip = memo(function SportFilterStrip({
+  sportList,
+  selected,
+  filterAthleteBySport,
+}: SportFilterStripProps) {
   const isWide = useDeviceInfo('isWide');
   const isExtraWide = useDeviceInfo('isExtraWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
@@ -103,7 +107,7 @@ export function SportFilterStrip({ sportList, selected, filterAthleteBySport }: 
       </AccessiblePressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

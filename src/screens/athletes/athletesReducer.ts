@@ -1,5 +1,6 @@
 import type { AthleteSummary } from '../../services/athletes';
 import { compareCodes, hasTag, type Sport } from '../../services/sportOrder';
+import { keysOf } from './athleteKeys';
 
 /** The filter state of one athletes list; thrown away with the screen. */
 export type AthletesState = {
@@ -45,14 +46,22 @@ export type AthletesAction =
 export type ToggleChoice = number;
 
 /**
- * Stable order by trimmed last name, by character code: capitals before small letters. Keys are
- * computed once per athlete rather than in every comparison.
+ * Stable order by trimmed last name, by character code: capitals before small letters. A list
+ * already in that order (a filtered part of an ordered list) is only copied.
  */
 export function orderByLastName(athletes: readonly AthleteSummary[]): AthleteSummary[] {
+  if (isOrderedByLastName(athletes)) return [...athletes];
   return athletes
-    .map((athlete) => ({ athlete, key: athlete.lastName.trim() }))
+    .map((athlete) => ({ athlete, key: keysOf(athlete).lastName }))
     .sort((a, b) => compareCodes(a.key, b.key))
     .map(({ athlete }) => athlete);
+}
+
+function isOrderedByLastName(athletes: readonly AthleteSummary[]): boolean {
+  for (let i = 1; i < athletes.length; i += 1) {
+    if (compareCodes(keysOf(athletes[i - 1]!).lastName, keysOf(athletes[i]!).lastName) > 0) return false;
+  }
+  return true;
 }
 
 export function athletesReducer(state: AthletesState, action: AthletesAction): AthletesState {
@@ -104,23 +113,54 @@ export function stripSports(state: AthletesState, toggleChoice: ToggleChoice): S
   return [];
 }
 
-/** The shown athletes before ordering: the base list narrowed by sport and by search text. */
+/**
+ * Each base list ordered once, for as long as its fetched lists last: narrowing an ordered list
+ * keeps it ordered, so a filter or a search needs no sort of its own.
+ */
+const orderedBases = new WeakMap<readonly AthleteSummary[], WeakMap<readonly AthleteSummary[], AthleteSummary[]>>();
+const NO_SECOND: readonly AthleteSummary[] = [];
+
+function orderedBase(first: readonly AthleteSummary[], second: readonly AthleteSummary[] = NO_SECOND) {
+  let bySecond = orderedBases.get(first);
+  if (!bySecond) {
+    bySecond = new WeakMap();
+    orderedBases.set(first, bySecond);
+  }
+  let ordered = bySecond.get(second);
+  if (!ordered) {
+    ordered = orderByLastName([...first, ...second]);
+    bySecond.set(second, ordered);
+  }
+  return ordered;
+}
+
+function orderedBaseAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean) {
+  if (noToggleMode) return state.allAthletesForNoToggleViews;
+  if (toggleChoice === 1) return orderedBase(state.olympicAthletes, state.paralympicAthletes);
+  if (toggleChoice === 2) return orderedBase(state.olympicAthletes);
+  if (toggleChoice === 3) return orderedBase(state.paralympicAthletes);
+  return [];
+}
+
+/**
+ * The shown athletes: the base list narrowed by sport and by search text in one pass over
+ * precomputed keys, already in last-name order.
+ */
 export function visibleAthletes(
   state: AthletesState,
   toggleChoice: ToggleChoice,
   noToggleMode: boolean,
 ): AthleteSummary[] {
-  let list = baseAthletes(state, toggleChoice, noToggleMode);
-  if (state.sportFilter !== '') {
-    const sport = state.sportFilter.trim().toLowerCase();
-    list = list.filter((athlete) => athlete.title !== undefined && athlete.title.trim().toLowerCase() === sport);
-  }
-  if (state.searchFilter !== '') {
-    // First and last name run together, so "annsmith" finds Ann Smith and "ann smith" does not.
-    const search = state.searchFilter;
-    list = list.filter((athlete) => `${athlete.firstName}${athlete.lastName}`.toLowerCase().includes(search));
-  }
-  return list;
+  const base = orderedBaseAthletes(state, toggleChoice, noToggleMode);
+  const sport = state.sportFilter === '' ? null : state.sportFilter.trim().toLowerCase();
+  const search = state.searchFilter;
+  if (sport === null && search === '') return base;
+  return base.filter((athlete) => {
+    const keys = keysOf(athlete);
+    // An athlete without a sport title is dropped by any sport filter.
+    if (sport !== null && keys.sport !== sport) return false;
+    return search === '' || keys.search.includes(search);
+  });
 }
 
 /** What one re-filtering sends: the shown list (ordered by the reducer) and the strip's sports. */

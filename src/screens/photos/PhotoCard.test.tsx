@@ -1,14 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
+import { ListTotalContext } from '../../elements/list/listTotal';
 import { sharePhoto } from '../../elements/sharing/share';
 import type { Photo } from '../../services/photos';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PhotoCard } from './PhotoCard';
+import { PhotoTile } from './PhotoTile';
 
 jest.mock('../../elements/sharing/share', () => ({ sharePhoto: jest.fn() }));
+// Each drawing of a picture is counted: a card drawn again draws its picture again.
+const mockPictureDrawings: string[] = [];
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('expo-image');
+  const Image = (props: { source: { uri: string } }) => {
+    mockPictureDrawings.push(props.source.uri);
+    return createElement(actual.Image, props);
+  };
+  return { ...actual, Image };
+});
 const share = jest.mocked(sharePhoto);
 
 const Stack = createStackNavigator();
@@ -23,34 +36,94 @@ const aPhoto = (n: number, fields: Partial<Photo> = {}): Photo => ({
   ...fields,
 });
 
+async function renderInStack(Shown: () => ReactNode) {
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 /** Two cards sharing one guard, as the list gives them. */
 async function renderCards(photos: Photo[], open = jest.fn()) {
   const Cards = () => {
     const [isPressed, setPressed] = useState(false);
-    return photos.map((photo, index) => (
+    return (
+      <ListTotalContext value={photos.length}>
+        {photos.map((photo, index) => (
+          <PhotoCard
+            key={photo.photoId}
+            item={photo}
+            index={index}
+            isVisible={false}
+            handleModalVisibility={open}
+            shouldFocus={false}
+            currentIndex={0}
+            photoSharePressed={isPressed}
+            setPhotoSharePressed={setPressed}
+          />
+        ))}
+      </ListTotalContext>
+    );
+  };
+  await renderInStack(Cards);
+  return open;
+}
+
+const noop = () => {};
+const VIEWS: [string, (photo: Photo, index: number) => ReactNode][] = [
+  [
+    'gallery tiles',
+    (photo, index) => (
+      <PhotoTile
+        key={photo.photoId}
+        item={photo}
+        index={index}
+        activeId=""
+        setActiveModal={noop}
+        shouldFocus={false}
+        currentIndex={0}
+      />
+    ),
+  ],
+  [
+    'list cards',
+    (photo, index) => (
       <PhotoCard
         key={photo.photoId}
         item={photo}
         index={index}
-        totalNumberOfPhotos={photos.length}
         isVisible={false}
-        handleModalVisibility={open}
+        handleModalVisibility={noop}
         shouldFocus={false}
         currentIndex={0}
-        photoSharePressed={isPressed}
-        setPhotoSharePressed={setPressed}
+        photoSharePressed={false}
+        setPhotoSharePressed={noop}
       />
-    ));
-  };
-  await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="List" component={Cards} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return open;
-}
+    ),
+  ],
+];
+
+describe.each(VIEWS)('%s', (_, draw) => {
+  it('read the new total when a page arrives, without drawing their pictures again', async () => {
+    const shown = [aPhoto(1), aPhoto(2)];
+    let addPage = noop;
+    const List = () => {
+      const [total, setTotal] = useState(shown.length);
+      addPage = () => setTotal(22);
+      return <ListTotalContext value={total}>{shown.map(draw)}</ListTotalContext>;
+    };
+    await renderInStack(List);
+    expect(screen.getByLabelText(/^Photo 2 of 2: {1,2}Relay trials 2/)).toBeTruthy();
+    const drawnBefore = mockPictureDrawings.length;
+    await act(async () => addPage());
+    expect(screen.getByLabelText(/^Photo 1 of 22: {1,2}Relay trials 1/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Photo 2 of 22: {1,2}Relay trials 2/)).toBeTruthy();
+    expect(mockPictureDrawings.length).toBe(drawnBefore);
+  });
+});
 
 beforeEach(() => share.mockReset());
 

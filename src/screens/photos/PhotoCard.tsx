@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
-import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
@@ -20,7 +20,6 @@ import { photoCardLabel } from './photoViewer';
 export type PhotoCardProps = {
   item: Photo;
   index: number;
-  totalNumberOfPhotos: number;
   isVisible: boolean;
   handleModalVisibility: (photoId: string, index: number) => void;
   shouldFocus: boolean;
@@ -32,11 +31,13 @@ export type PhotoCardProps = {
   setPhotoSharePressed: (isPressed: boolean) => void;
 };
 
-/** One gallery in the one-column view: its cover, title, date and share control, and its viewer. */
-export function PhotoCard({
+/**
+ * One gallery in the one-column view: its cover, title, date and share control, and its viewer.
+ * Its label reads the list's size through the list, so a page that arrives redraws the label alone.
+ */
+function PhotoCardView({
   item,
   index,
-  totalNumberOfPhotos,
   isVisible,
   handleModalVisibility,
   shouldFocus,
@@ -61,6 +62,9 @@ export function PhotoCard({
   const fontSize = (sizes: { regular: number; extraSmall: number }) =>
     isExtraSmall ? sizes.extraSmall : sizes.regular;
 
+  const { title } = item;
+  const labelFor = useCallback((total: number) => photoCardLabel(index, total, title, date), [index, title, date]);
+
   const share = () => {
     if (photoSharePressed) return;
     setPhotoSharePressed(true);
@@ -71,9 +75,9 @@ export function PhotoCard({
 
   return (
     <View style={[styles.card, { width }, containerStyle]}>
-      <AccessiblePressable
+      <CountedPressable
         ref={card}
-        label={photoCardLabel(index, totalNumberOfPhotos, item.title, date)}
+        labelFor={labelFor}
         role="button"
         onPress={hasPicture ? () => handleModalVisibility(item.photoId, index) : undefined}
         style={styles.pressable}
@@ -98,7 +102,7 @@ export function PhotoCard({
         <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
           {item.title}
         </Text>
-      </AccessiblePressable>
+      </CountedPressable>
       {/* Made only while open, so a long list holds no viewer per card and a closed one lets go of its gallery. */}
       {hasPicture && isVisible ? (
         <PhotoLightbox item={item} index={index} isVisible handleModalVisibility={handleModalVisibility} />
@@ -107,6 +111,8 @@ export function PhotoCard({
     </View>
   );
 }
+
+export const PhotoCard = memo(PhotoCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
-import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Photo } from '../../services/photos';
 import { renditionUrl } from '../../services/renditions';
@@ -16,23 +16,17 @@ import { isViewerOpen, photoTileLabel } from './photoViewer';
 export type PhotoTileProps = {
   item: Photo;
   index: number;
-  totalNumberOfPhotos: number;
   activeId: string;
   setActiveModal: (photoId: string, index: number) => void;
   shouldFocus: boolean;
   currentIndex: number;
 };
 
-/** One tile of the two-column gallery; it holds the viewer that opens from it. */
-function PhotoTileView({
-  item,
-  index,
-  totalNumberOfPhotos,
-  activeId,
-  setActiveModal,
-  shouldFocus,
-  currentIndex,
-}: PhotoTileProps) {
+/**
+ * One tile of the two-column gallery; it holds the viewer that opens from it. Its label reads the
+ * list's size through the list, so a page that arrives redraws the label alone.
+ */
+function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, currentIndex }: PhotoTileProps) {
   const isWide = useDeviceInfo('isWide');
   const width = useDeviceInfo('width');
   const tile = useRef<View>(null);
@@ -41,26 +35,35 @@ function PhotoTileView({
   useCardFocus(tile, { index, shouldFocus, focusRef: currentIndex === 0 ? -1 : currentIndex });
 
   const hasPicture = item.url !== '';
+  const { photoId, title, url } = item;
+  const labelFor = useCallback((total: number) => photoTileLabel(index, total, title), [index, title]);
+  const open = useCallback(() => setActiveModal(photoId, index), [setActiveModal, photoId, index]);
+  const buttonStyle = useMemo(() => [styles.tile, { height: sizes.height }], [sizes.height]);
+  const picture = useMemo(
+    () =>
+      url === '' ? null : (
+        <Image
+          // A tile is a fraction of the window: a small rendition draws it as sharply.
+          source={{ uri: renditionUrl(url, sizes.width, PixelRatio.get()) }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.image}
+        />
+      ),
+    [url, sizes.width],
+  );
   return (
     <View style={{ width: sizes.width, marginBottom: sizes.marginBottom, marginLeft: sizes.marginLeft }}>
-      <AccessiblePressable
+      <CountedPressable
         ref={tile}
-        label={photoTileLabel(index, totalNumberOfPhotos, item.title)}
+        labelFor={labelFor}
         role="button"
         // Without a picture there is nothing to enlarge.
-        onPress={hasPicture ? () => setActiveModal(item.photoId, index) : undefined}
-        style={[styles.tile, { height: sizes.height }]}
+        onPress={hasPicture ? open : undefined}
+        style={buttonStyle}
       >
-        {hasPicture ? (
-          <Image
-            // A tile is a fraction of the window: a small rendition draws it as sharply.
-            source={{ uri: renditionUrl(item.url, sizes.width, PixelRatio.get()) }}
-            accessibilityLabel=""
-            contentFit="cover"
-            style={styles.image}
-          />
-        ) : null}
-      </AccessiblePressable>
+        {picture}
+      </CountedPressable>
       {hasPicture ? null : (
         // Decorative, and drawn over the tile rather than in it: the tile's name is its place and
         // title, and the logo's words inside the control would be words the name does not hold.
@@ -76,7 +79,7 @@ function PhotoTileView({
   );
 }
 
-/** Redrawn only when its record, the open viewer, its focus input or the list's size change. */
+/** Redrawn only when its record, the open viewer or its focus input change; the list's size redraws its label. */
 export const PhotoTile = memo(
   PhotoTileView,
   (before, after) =>
@@ -85,7 +88,6 @@ export const PhotoTile = memo(
     isViewerOpen(before.activeId, before.item.photoId) === isViewerOpen(after.activeId, after.item.photoId) &&
     before.shouldFocus === after.shouldFocus &&
     before.currentIndex === after.currentIndex &&
-    before.totalNumberOfPhotos === after.totalNumberOfPhotos &&
     before.setActiveModal === after.setActiveModal,
 );
 

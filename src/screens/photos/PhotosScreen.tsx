@@ -152,27 +152,28 @@ export function PhotosScreen(props: PhotosScreenProps) {
   );
 
   const gridColumns = photoGridColumns(useDeviceInfo('width'));
-  const total = list.shownList.length;
+  const extraData = useMemo(
+    () => [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
+    [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
+  );
   const renderTile = useCallback(
     ({ item, index }: { item: Photo; index: number }) => (
       <PhotoTile
         item={item}
         index={index}
-        totalNumberOfPhotos={total}
         activeId={activePhoto}
         setActiveModal={setActiveModal}
         shouldFocus={list.shouldFocusFirst}
         currentIndex={currentIndex}
       />
     ),
-    [total, activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex],
+    [activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex],
   );
   const renderCard = useCallback(
     ({ item, index }: { item: Photo; index: number }) => (
       <PhotoCard
         item={item}
         index={index}
-        totalNumberOfPhotos={total}
         isVisible={isViewerOpen(activePhoto, item.photoId)}
         handleModalVisibility={setActiveModal}
         shouldFocus={list.shouldFocusFirst}
@@ -181,7 +182,7 @@ export function PhotosScreen(props: PhotosScreenProps) {
         setPhotoSharePressed={setPhotoSharePressed}
       />
     ),
-    [total, activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex, photoSharePressed],
+    [activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex, photoSharePressed],
   );
 
   return (
@@ -203,7 +204,7 @@ export function PhotosScreen(props: PhotosScreenProps) {
             keyExtractor={keyOf}
             renderItem={isGalleryView ? renderTile : renderCard}
             numColumns={isGalleryView ? gridColumns : 1}
-            extraData={[activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed]}
+            extraData={extraData}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
             header={header}
