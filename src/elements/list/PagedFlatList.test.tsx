@@ -12,7 +12,7 @@ const CARD_HEIGHT = 170;
 const FIRST_DRAW = 20;
 
 function renderList(numColumns: number) {
-  // The first draw counts rows, as the list does.
+  // More cards than the first draw, however many columns share them.
   const items = Array.from({ length: FIRST_DRAW * numColumns }, (_, index) => `card ${index + 1}`);
   return renderWithStore(
     <PagedFlatList<string>
@@ -45,7 +45,8 @@ describe('PagedFlatList', () => {
     'with %i column(s), draws the cards that fill the window first and the whole first draw in the frames after, unscrolled',
     async (numColumns) => {
       await renderList(numColumns);
-      const all = FIRST_DRAW * numColumns;
+      // The first draw counts cards, whatever the columns.
+      const all = FIRST_DRAW;
       const inView = Math.ceil(Dimensions.get('window').height / CARD_HEIGHT) * numColumns;
       expect(drawn()).toBeGreaterThanOrEqual(Math.min(inView, all));
       expect(drawn()).toBeLessThan(all);
