@@ -1,6 +1,7 @@
 import { PAGE_SIZE } from '../elements/list/pageSize';
 import { loadAppFonts } from '../platform/fonts';
 import { peekItem, readItem } from '../platform/storage';
+import { startContentCache } from '../services/contentCache';
 import { startFirstNewsPage } from '../services/news';
 
 /**
@@ -10,6 +11,7 @@ import { startFirstNewsPage } from '../services/news';
  * web), the request leaves while the remaining modules are still being evaluated.
  */
 export function startFirstContent(): void {
+  startContentCache();
   void loadAppFonts().catch(() => undefined); // the shell waits for the same load and handles its end
   const signedUp = peekItem('signedUp');
   if (signedUp !== undefined) {

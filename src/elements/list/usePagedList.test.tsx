@@ -15,6 +15,7 @@ jest.mock('../../platform/connectivity', () => {
       return () => handlers.delete(handler);
     },
     reconnect: () => handlers.forEach((handler) => handler()),
+    connection: { read: () => 'unknown', watch: () => () => {} },
   };
 });
 
