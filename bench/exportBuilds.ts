@@ -43,6 +43,10 @@ export function reusablePort(): number | null {
 export function exportBuilds(apiPort: number): Builds {
   if (reusablePort() === apiPort) return BUILDS;
   exportProject('.', BUILDS.app, { API_PORT: String(apiPort) });
+  // The app's web build is measured as it ships, with its service worker.
+  execFileSync('npx', ['tsx', join('scripts', 'serviceWorker.ts'), BUILDS.app], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   exportProject(join('bench', 'floor'), BUILDS.floor, {});
   writeFileSync(PORT_FILE, String(apiPort));
   return BUILDS;
