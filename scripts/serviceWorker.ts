@@ -16,7 +16,7 @@ const PICTURE_DAYS = 30;
 export async function writeServiceWorker(buildDir: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*', 'favicon.ico'],
+    globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*'],
     globIgnores: ['**/*.map', '_expo/static/js/android/**', '_expo/static/js/ios/**'],
     swDest: join(buildDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

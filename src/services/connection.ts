@@ -17,6 +17,11 @@ export function isOffline(): boolean {
   return reported === 'unknown' ? isUnanswered : reported === 'offline';
 }
 
+/** The platform itself says there is no connection: no request is worth waiting for. */
+export function isReportedOffline(): boolean {
+  return connection.read() === 'offline';
+}
+
 /** Told by the request layer after each content request: answered (any status) or not. */
 export function noteReachable(isAnswered: boolean): void {
   if (isUnanswered === !isAnswered) return;

@@ -90,6 +90,8 @@ describe('the content cache', () => {
     const answer = getContent(url, { signal: controller.signal });
     controller.abort();
     expect(await answer).toEqual({ error: { reason: 'cancelled' } });
+    // The request itself ends too, well before the server would have answered.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(contentCache.getQueryState(['get', url])?.fetchStatus).toBe('idle');
   });
 

@@ -2,13 +2,14 @@ import { QueryClient, type Query, type QueryKey } from '@tanstack/query-core';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/query-persist-client-core';
 
 import { keyValueStore } from '../platform/storage';
 import type { KeyValueStore } from '../platform/storage/types';
-import { isOffline, noteReachable } from './connection';
+import { isReportedOffline, noteReachable } from './connection';
 import type { RequestError, RequestResult } from './request';
 
 /**
@@ -88,6 +89,7 @@ const waiting = new Map<string, number>();
 
 function untilAborted(signal: AbortSignal | undefined): Promise<RequestResult> | null {
   if (!signal) return null;
+  if (signal.aborted) return Promise.resolve(CANCELLED);
   return new Promise((resolve) => signal.addEventListener('abort', () => resolve(CANCELLED), { once: true }));
 }
 
@@ -107,7 +109,7 @@ export async function cachedGet(
   const isFresh = state?.data !== undefined && state.dataUpdatedAt >= Math.max(startedAt, Date.now() - FRESH_MS);
   if (mayReuse && isFresh) return { data: state.data };
   // Known to be offline, a kept answer is shown at once instead of after every retry has failed.
-  if (isOffline()) {
+  if (isReportedOffline()) {
     const kept = await keptAnswer(queryKey);
     if (kept !== undefined) return { data: kept };
   }
@@ -283,10 +285,13 @@ export function startContentCache(storage: KeyValueStore = keyValueStore, restor
     persistQueryClientRestore({ ...options, maxAge: KEEP_MS })
       .catch(() => undefined)
       .then(() => {
-        stopWriting = persistQueryClientSubscribe({
+        const saving = {
           ...options,
-          dehydrateOptions: { shouldDehydrateQuery: (query) => query.state.data !== undefined },
-        });
+          dehydrateOptions: { shouldDehydrateQuery: (query: Query) => query.state.data !== undefined },
+        };
+        stopWriting = persistQueryClientSubscribe(saving);
+        // What arrived before the copy was read is written now, not only at the next change.
+        return persistQueryClientSave(saving).catch(() => undefined);
       });
   setTimeout(() => void whenRestored(), restoreAfterMs);
 }
