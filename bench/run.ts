@@ -4,6 +4,7 @@ import { startApiServer } from '../server/app';
 import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes } from './bundleSize';
 import { benchListScale } from './listScale';
+import { benchOfflineCache } from './offlineCache';
 import { exportBuilds, reusablePort } from './exportBuilds';
 import { benchRenderCounts } from './renderCounts';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
       `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
     );
     await benchStartup(builds, chromium);
+    await benchOfflineCache(builds, chromium);
   } finally {
     await api.close();
   }

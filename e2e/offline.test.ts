@@ -9,6 +9,9 @@ const OFFLINE_TEXT = "You're offline. Showing what you saw last.";
 const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
 const FENCER_NAME = 'Rafael de Silva';
 
+// The answer of one gallery's photos, as the viewer asks for it.
+const GALLERY_ANSWER = '/api/PhotoGalleries/sidemenugalleries/';
+
 const { edition } = newsCatalogue(process.env.E2E_API ?? '', new Date(0));
 const firstArticle = edition[0];
 const neverOpened = edition[5];
@@ -35,22 +38,14 @@ async function storedHolds(app: OpenApp, ...parts: string[]): Promise<void> {
   );
 }
 
-async function openGalleries(app: OpenApp): Promise<void> {
-  await app.page.getByRole('button', { name: 'Main Navigation' }).filter({ visible: true }).first().click();
-  await app.page
-    .getByRole('navigation')
-    .getByRole('button', { name: /^Photo/ })
-    .click();
-  await photoTiles(app).first().waitFor();
-}
-
 describe('offline reading', () => {
   it('reloads the news list and an article without a connection, says so, and refreshes when back', async () => {
     const app = await visit();
     await newsCards(app).first().waitFor();
     await newsCards(app).first().click();
     await app.page.getByRole('heading', { name: firstArticle.featureTitle }).waitFor();
-    await storedHolds(app, '/api/news', firstArticle.gid);
+    const articleAddress = app.page.url();
+    await storedHolds(app, '/api/news', `["record","article","${firstArticle.gid}"]`);
     await app.page.goBack();
     await newsCards(app).first().waitFor();
 
@@ -59,11 +54,11 @@ describe('offline reading', () => {
     await app.page.reload();
     await newsCards(app).first().waitFor();
     await notice(app).waitFor();
-    await app.page.goto(new URL(`/news/article/${firstArticle.gid}`, app.page.url()).href);
+    await app.page.goto(articleAddress);
     await app.page.getByRole('heading', { name: firstArticle.featureTitle }).waitFor();
 
     // Never opened, so nothing kept: the failed state, with its way to ask again.
-    await app.page.goto(new URL(`/news/article/${neverOpened.gid}`, app.page.url()).href);
+    await app.page.goto(articleAddress.replace(firstArticle.gid, neverOpened.gid));
     await app.page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20000 });
 
     await app.page.goto(new URL('/', app.page.url()).href);
@@ -79,11 +74,13 @@ describe('offline reading', () => {
   it('reloads an athlete page and a gallery without a connection', async () => {
     const app = await visit(`/athletes/athlete/${FENCER}`);
     await app.page.getByRole('heading', { name: `${FENCER_NAME} Fencing` }).waitFor();
-    await openGalleries(app);
+    await app.page.goto(new URL('/photos', app.page.url()).href);
+    await photoTiles(app).first().waitFor();
     await photoTiles(app).first().click();
-    const viewerImage = app.page.getByRole('img', { name: /^Image 1 of \d+ from / }).last();
+    // The library draws a placeholder with the same text under the photo, which is the last of the two.
+    const viewerImage = app.page.getByRole('img', { name: /^Image \d+ of \d+ from / }).last();
     await viewerImage.waitFor();
-    await storedHolds(app, FENCER, '/api/photos');
+    await storedHolds(app, `/api/athletes/${FENCER}`, GALLERY_ANSWER);
 
     await app.context.setOffline(true);
     await app.page.goto(new URL(`/athletes/athlete/${FENCER}`, app.page.url()).href);

@@ -1,16 +1,9 @@
 import type { RunningServer } from '../../server/app';
 import type { KeyValueStore } from '../platform/storage/types';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
-import {
-  contentCache,
-  deserializeCache,
-  KEEP_MS,
-  keptAnswersCount,
-  MAX_STORED_CHARS,
-  serializeCache,
-  startContentCache,
-  STORAGE_KEY,
-} from './contentCache';
+import { KEEP_MS, MAX_STORED_CHARS, STORAGE_KEY } from './cacheLimits';
+import { keptAnswersCount, startContentCache, whenRestored } from './contentCache';
+import { contentCache, deserializeCache, serializeCache } from './contentStore';
 import { getContent, setContentRetryDelayForTests } from './request';
 
 let server: RunningServer;
@@ -18,6 +11,8 @@ let url: string;
 const asked = () => server.state.requests.filter((request) => request.path === '/api/sports').length;
 
 beforeAll(async () => {
+  // The cache's code in from the start, as it is once the first screen is up.
+  await whenRestored();
   server = await useApiServer();
   url = `${server.url}/api/sports`;
   setContentRetryDelayForTests(0);

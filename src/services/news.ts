@@ -6,7 +6,11 @@ import { getContent, isRecord, orEmpty, textField, type Asking, type Result } fr
 export type Article = ArticleRecord;
 
 /** A shown article is kept under this kind, and read back with the same check as any outside record. */
-export const articleKeeping = { kind: 'article', read: (value: unknown) => readArticle(value) };
+export const articleKeeping = {
+  kind: 'article',
+  read: (value: unknown) => readArticle(value),
+  idOf: (article: Article) => article.gid,
+};
 
 /** A key is written only with a value that is present and not zero or empty. */
 function hasValue(value: string | number | undefined): value is string | number {

@@ -94,7 +94,11 @@ function readTrack(value: unknown): VideoTextTrack | null {
 }
 
 /** A shown video is kept under this kind, and read back with the same check as any outside record. */
-export const videoKeeping = { kind: 'video', read: (value: unknown) => readVideo(value) };
+export const videoKeeping = {
+  kind: 'video',
+  read: (value: unknown) => readVideo(value),
+  idOf: (video: Video) => video.id,
+};
 
 /** A video record read from outside (an answer, a route parameter); null without an id. */
 export function readVideo(value: unknown): Video | null {

@@ -15,7 +15,12 @@ export type RecordById<T> = { status: RecordStatus; record: T | null; retry: () 
  * How a page's record is kept for reading without a connection: under its kind and id, and read
  * back with the same check as a record handed over in the route, as storage is outside input.
  */
-export type RecordKeeping<T> = { kind: string; read: (value: unknown) => T | null };
+export type RecordKeeping<T> = {
+  kind: string;
+  read: (value: unknown) => T | null;
+  /** The id the page's address shows for the record, as a page opened from a list has no id of its own. */
+  idOf: (record: T) => string;
+};
 
 /**
  * A detail page's record: the one its list handed over, else fetched by the id in its address.
@@ -42,8 +47,8 @@ export function useRecordById<T>(
 
   const { kind } = keeping;
   useEffect(() => {
-    if (given !== null) keepRecord(kind, id, given);
-  }, [given, id, kind]);
+    if (given !== null) keepRecord(kind, latest.current.keeping.idOf(given), given);
+  }, [given, kind]);
 
   const needsFetch = given === null && id !== '';
   const start = useCallback(

@@ -51,6 +51,7 @@ const athleteKeeping = {
   kind: 'athlete',
   read: (value: unknown) =>
     isRecord(value) ? readAthleteParams({ athleteFromList: value.summary, athlete: value.details }) : null,
+  idOf: (records: AthletePageRecords) => records.summary.gid,
 };
 
 /** The stack the page is in, told to its lists so the pages they open stay in it. */

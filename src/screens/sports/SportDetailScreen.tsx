@@ -44,6 +44,7 @@ const sportKeeping = {
   kind: 'sport',
   read: (value: unknown) =>
     isRecord(value) ? readSportParams({ item: value.sport, sportDetail: value.details }) : null,
+  idOf: (records: SportPageRecords) => records.sport.gid,
 };
 
 /** One sport's page: header and tabs (Athletes, News, Videos, Photos) sliding under the main header. */
