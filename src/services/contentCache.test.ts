@@ -2,8 +2,7 @@ import type { RunningServer } from '../../server/app';
 import type { KeyValueStore } from '../platform/storage/types';
 import { injectFault, resetServer, useApiServer } from '../test/apiServer';
 import { KEEP_MS, MAX_STORED_CHARS, STORAGE_KEY } from './cacheLimits';
-import { keptAnswersCount, startContentCache, whenRestored } from './contentCache';
-import { contentCache, deserializeCache, serializeCache } from './contentStore';
+import { contentCache, deserializeCache, keptAnswersCount, serializeCache, startContentCache } from './contentCache';
 import { getContent, setContentRetryDelayForTests } from './request';
 
 let server: RunningServer;
@@ -11,8 +10,6 @@ let url: string;
 const asked = () => server.state.requests.filter((request) => request.path === '/api/sports').length;
 
 beforeAll(async () => {
-  // The cache's code in from the start, as it is once the first screen is up.
-  await whenRestored();
   server = await useApiServer();
   url = `${server.url}/api/sports`;
   setContentRetryDelayForTests(0);
