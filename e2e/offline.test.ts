@@ -18,7 +18,8 @@ const neverOpened = edition[5];
 if (!firstArticle || !neverOpened) throw new Error('No demo articles');
 
 const newsCards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
-const notice = (app: OpenApp) => app.page.getByText(OFFLINE_TEXT).first();
+// Every screen kept alive draws its header; the shown one's notice is the one to see.
+const notice = (app: OpenApp) => app.page.getByText(OFFLINE_TEXT).filter({ visible: true }).first();
 const photoTiles = (app: OpenApp) => app.page.getByRole('button', { name: /^Photo \d+ of \d+: / });
 
 /** A visit as a fan makes it, with the service worker let in; resolves once the worker holds the app. */
