@@ -18,8 +18,9 @@ const neverOpened = edition[5];
 if (!firstArticle || !neverOpened) throw new Error('No demo articles');
 
 const newsCards = (app: OpenApp) => app.page.getByRole('link', { name: /^article \d+ of \d+ / });
-// Every screen kept alive draws its header; the shown one's notice is the one to see.
-const notice = (app: OpenApp) => app.page.getByText(OFFLINE_TEXT).filter({ visible: true }).first();
+// Every screen kept alive draws its header; the shown one's notice is the one to see. The same
+// words are also in the spoken announcement's live region.
+const notice = (app: OpenApp) => app.page.getByTestId('offline-notice').filter({ visible: true }).first();
 const photoTiles = (app: OpenApp) => app.page.getByRole('button', { name: /^Photo \d+ of \d+: / });
 
 /** A visit as a fan makes it, with the service worker let in; resolves once the worker holds the app. */
@@ -52,6 +53,7 @@ describe('offline reading', () => {
 
     await app.context.setOffline(true);
     await notice(app).waitFor();
+    assert.equal(await notice(app).textContent(), OFFLINE_TEXT);
     await app.page.reload();
     await newsCards(app).first().waitFor();
     await notice(app).waitFor();

@@ -35,7 +35,10 @@ export async function writeServiceWorker(buildDir: string): Promise<{ count: num
         options: { cacheName: 'pages', precacheFallback: { fallbackURL: '/index.html' } },
       },
       {
-        urlPattern: ({ request }) => request.destination === 'image',
+        // Drawn pictures, and the app's own no-cors reads of pictures drawn before the worker ran.
+        urlPattern: ({ request, url }) =>
+          request.destination === 'image' ||
+          (request.destination === '' && request.mode === 'no-cors' && /\.(?:jpe?g|png|webp|gif)$/i.test(url.pathname)),
         handler: 'CacheFirst',
         options: {
           cacheName: 'pictures',

@@ -219,6 +219,19 @@ function storedQuery(query: {
   return JSON.stringify({ queryKey: query.queryKey, queryHash: query.queryHash, dehydratedAt: dataUpdatedAt, state });
 }
 
+// Each answer's text, made once: the copy is written after every change, and most entries have not changed.
+const storedTexts = new WeakMap<object, { at: number; hash: string; text: string }>();
+
+function storedText(query: Parameters<typeof storedQuery>[0]): string {
+  const { data, dataUpdatedAt } = query.state;
+  if (typeof data !== 'object' || data === null) return storedQuery(query);
+  const known = storedTexts.get(data);
+  if (known?.at === dataUpdatedAt && known.hash === query.queryHash) return known.text;
+  const text = storedQuery(query);
+  storedTexts.set(data, { at: dataUpdatedAt, hash: query.queryHash, text });
+  return text;
+}
+
 /** The stored copy's text: the newest entries that fit in its size, the oldest left out first. */
 export function serializeCache(client: PersistedClient): string {
   const queries = [...client.clientState.queries]
@@ -228,7 +241,7 @@ export function serializeCache(client: PersistedClient): string {
   let size = head.length + 4;
   const kept: string[] = [];
   for (const query of queries) {
-    const text = storedQuery(query);
+    const text = storedText(query);
     if (size + text.length + 1 > MAX_STORED_CHARS) continue;
     size += text.length + 1;
     kept.push(text);

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
+import { isOffline } from '../../services/connection';
 import { keptAnswersCount } from '../../services/contentCache';
 import type { Asking, Result } from '../../services/request';
 import { useScreenSignal } from './useScreenSignal';
@@ -44,7 +45,8 @@ export function useListLoad<T>(
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Read by callbacks of answers and of focus events, so kept outside of render state.
   const hasFailed = useRef(false);
-  const mayBeKept = useRef(false);
+  // A list drawn while offline may show what was kept, however its answer reached it.
+  const mayBeKept = useRef(isOffline());
   const isInFlight = useRef(false);
   const latest = useRef({ load, apply });
   useEffect(() => {
@@ -72,7 +74,7 @@ export function useListLoad<T>(
           isInFlight.current = false;
           stopDeadline();
           hasFailed.current = result.error !== undefined;
-          mayBeKept.current = keptAnswersCount() !== keptBefore;
+          mayBeKept.current = keptAnswersCount() !== keptBefore || isOffline();
           if (result.error === undefined) latest.current.apply(result.data);
           setIsLoading(false);
           const isSentAgain = hasFailed.current && isAskedAgain.current;
