@@ -1,9 +1,11 @@
+import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { MAX_PICTURES } from '../scripts/serviceWorker';
 import { MAX_ENTRIES, MAX_STORED_CHARS, STORAGE_KEY } from '../src/services/cacheLimits';
-import type { Builds } from './exportBuilds';
+import { startApiServer } from '../server/app';
+import { exportBuilds, reusablePort, type Builds } from './exportBuilds';
 
 /**
  * The sizes of what the app keeps for reading offline after one visit (the home news, an article,
@@ -108,4 +110,24 @@ export async function benchOfflineCache(builds: Builds, chromiumPath: string): P
     await browser.close();
     web.server.close();
   }
+}
+
+// Alone: npx tsx bench/offlineCache.ts (exports the app and the floor as `npm run bench` does).
+if (process.argv[1]?.endsWith('offlineCache.ts')) {
+  const path = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const run = async () => {
+    const api = await startApiServer(reusablePort() ?? 0);
+    try {
+      await benchOfflineCache(exportBuilds(api.port), path);
+    } finally {
+      await api.close();
+    }
+  };
+  run().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      process.stderr.write(`${String(error)}\n`);
+      process.exit(1);
+    },
+  );
 }
