@@ -55,6 +55,10 @@ export function exportBuilds(apiPort: number): Builds {
   if (reusablePort() === apiPort) return BUILDS;
   exportProject('.', BUILDS.app, { API_PORT: String(apiPort), APP_EDITION: 'ngb' });
   exportProject('.', BUILDS.full, { API_PORT: String(apiPort), APP_EDITION: 'full' }, ['web']);
+  // The app's web builds are measured as they ship, with their service worker.
+  for (const dir of [BUILDS.app, BUILDS.full]) {
+    execFileSync('npx', ['tsx', join('scripts', 'serviceWorker.ts'), dir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  }
   // The floor fetches its rows from the same server as the app.
   exportProject(join('bench', 'floor'), BUILDS.floor, { EXPO_PUBLIC_FLOOR_API_BASE: `http://127.0.0.1:${apiPort}` });
   writeFileSync(PORT_FILE, String(apiPort));

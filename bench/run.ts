@@ -6,6 +6,7 @@ import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
 import { benchPageRelease } from './pageRelease';
 import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
+import { benchOfflineCache } from './offlineCache';
 import { benchRenderCounts } from './renderCounts';
 import { benchRenditions } from './renditions';
 import { BUDGET_FILE, initialJsGzipIn, writeBudget } from './initialJs';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
         `Initial web JS budget: ${(budget.initialWebJsGzipBytes / 1024).toFixed(0)} KB gzip, written to ${BUDGET_FILE}\n`,
       );
       await benchStartup(builds, chromium);
+      await benchOfflineCache(builds, chromium);
     } finally {
       await api.close();
     }

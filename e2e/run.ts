@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startApiServer } from '../server/app';
 import { readServerSettings } from '../server/settings';
 import { serveWeb } from '../scripts/serveWeb';
+import { writeServiceWorker } from '../scripts/serviceWorker';
 
 /**
  * Browser tests: export the web build of both editions against a local API server on a free
@@ -25,13 +26,14 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function exportEdition(edition: 'ngb' | 'full', apiPort: number): string {
+async function exportEdition(edition: 'ngb' | 'full', apiPort: number): Promise<string> {
   const outDir = join('dist-e2e', edition);
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, APP_EDITION: edition, API_PORT: String(apiPort), CI: '1' },
   });
+  await writeServiceWorker(outDir);
   return outDir;
 }
 
@@ -44,8 +46,8 @@ async function main(): Promise<number> {
     relayLeadsPerMinute: 10_000,
     relayTokensPerMinute: 100_000,
   });
-  const ngbDir = exportEdition('ngb', api.port);
-  const fullDir = exportEdition('full', api.port);
+  const ngbDir = await exportEdition('ngb', api.port);
+  const fullDir = await exportEdition('full', api.port);
   const ngb = await serveWeb(ngbDir, 0);
   const full = await serveWeb(fullDir, 0);
   const files = readdirSync('e2e')

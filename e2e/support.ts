@@ -56,6 +56,11 @@ export type OpenAppOptions = {
   extraHTTPHeaders?: Record<string, string>;
   /** The page's "now", fixed; timers still run. Demo content is placed around `serverStartedAt()`. */
   clock?: Date;
+  /**
+   * Lets the build's service worker run. Off by default: a worker installing in every test would
+   * download the whole build each time; the offline tests turn it on.
+   */
+  serviceWorkers?: 'allow';
   /** Runs before the first load, e.g. to route the page's own files. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
@@ -78,6 +83,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     extraHTTPHeaders: options.extraHTTPHeaders,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));

@@ -54,8 +54,13 @@ export function serveWeb(root: string, port: number): Promise<{ url: string; ser
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
     const stream = createReadStream(file);
+    // The page and the service worker are asked again every time, so a new build is picked up.
+    const isEntry = file === join(base, 'index.html') || file === join(base, 'sw.js');
     stream.once('open', () => {
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        ...(isEntry ? { 'cache-control': 'no-cache' } : {}),
+      });
       stream.pipe(res);
     });
     stream.once('error', () => {

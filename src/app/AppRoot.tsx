@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
+import { registerOfflineShell } from '../platform/offlineShell';
 import { setStatusBarContent } from '../platform/statusBar';
 import { readInitialWindowMetrics } from '../platform/windowMetrics';
 import { getCountdownTimer, isCountdownOn } from '../services/site';
@@ -29,6 +30,7 @@ export function AppRoot() {
   useEffect(() => {
     let isShown = true;
     LogBox.ignoreAllLogs(true);
+    registerOfflineShell();
     setStatusBarContent('light', true);
     getCountdownTimer().then((answer) => {
       if (isShown && isCountdownOn(answer)) setCountdownActive(true);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useOfflineAnnouncement } from '../elements/header/OfflineNotice';
 import { config } from '../config';
 import { onChanceToReconnect } from '../platform/connectivity';
 import { focusScope } from '../platform/focusScope';
@@ -99,6 +100,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
   const [isProfileReady, setProfileReady] = useState(false);
   const [gateRoute, setGateRoute] = useState(savedGateRoute);
   const [launch, setLaunch] = useState(() => (pushClient.isPlainLaunch() ? PLAIN_LAUNCH : null));
+  useOfflineAnnouncement();
 
   useEffect(() => {
     focusScope.showFocusRing(COLORS.americanNavy, COLORS.white);

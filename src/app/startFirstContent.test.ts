@@ -5,6 +5,7 @@ import { startFirstNewsPage } from '../services/news';
 import { startFirstContent } from './startFirstContent';
 
 jest.mock('../services/news', () => ({ startFirstNewsPage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/contentCache', () => ({ startContentCache: jest.fn() }));
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
 
 const asked = jest.mocked(startFirstNewsPage);

@@ -1,5 +1,6 @@
 import { PAGE_SIZE } from '../elements/list/pageSize';
 import { loadAppFonts } from '../platform/fonts';
+import { startContentCache } from '../services/contentCache';
 import { startFirstNewsPage } from '../services/news';
 // Straight from the services, not through the state: the store is not made before this runs.
 import { peekSetting, readSetting, SIGNED_UP } from '../services/storedSettings';
@@ -11,6 +12,7 @@ import { peekSetting, readSetting, SIGNED_UP } from '../services/storedSettings'
  * web), the request leaves while the remaining modules are still being evaluated.
  */
 export function startFirstContent(): void {
+  startContentCache();
   void loadAppFonts().catch(() => undefined); // the shell waits for the same load and handles its end
   const signedUp = peekSetting(SIGNED_UP);
   if (signedUp !== undefined) {

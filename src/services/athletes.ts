@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { ATHLETE_DETAIL_TEXTS, type AthleteDetailsRecord, type AthleteRecord } from './contentTypes';
-import { getContent, isRecord, type Result } from './request';
+import { getContent, isRecord, type Asking, type Result } from './request';
 
 /**
  * An athlete of the list answers. `title` is absent when the answer has none, so the sport
@@ -25,8 +25,8 @@ function toAthlete(value: Record<string, unknown>): AthleteSummary {
 }
 
 /** The answer's `athletes`, or an error when the request failed or the answer holds no list. */
-async function getAthleteList(url: string): Promise<Result<AthleteSummary[]>> {
-  const result = await getContent(url);
+async function getAthleteList(url: string, asking?: Asking): Promise<Result<AthleteSummary[]>> {
+  const result = await getContent(url, asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || !Array.isArray(body.athletes)) return { error: { reason: 'body' } };
@@ -40,23 +40,27 @@ export function getAthletesWithSearchParams(
   isCorvane?: boolean,
   athleteName?: string,
   sportId?: string,
+  asking?: Asking,
 ): Promise<Result<AthleteSummary[]>> {
   let url = `${config.contentApiBase}/api/athletes/search?IsOlympic=${query(isOlympic)}`;
   if (isCorvane) url += `&isCorvane=${query(isCorvane)}`;
   if (athleteName) url += `&athleteName=${query(athleteName)}`;
   if (sportId) url += `&sportid=${query(sportId)}`;
-  return getAthleteList(url);
+  return getAthleteList(url, asking);
 }
 
-function getMakingTheTeamAthletes(isOlympic: boolean): Promise<Result<AthleteSummary[]>> {
-  return getAthleteList(`${config.contentApiBase}/api/athletes/athletesport?IsOlympic=${query(isOlympic)}`);
+function getMakingTheTeamAthletes(isOlympic: boolean, asking?: Asking): Promise<Result<AthleteSummary[]>> {
+  return getAthleteList(`${config.contentApiBase}/api/athletes/athletesport?IsOlympic=${query(isOlympic)}`, asking);
 }
 
 export const getMakingTheTeamOlympicAthletes = getMakingTheTeamAthletes;
 export const getMakingTheTeamParalympicAthletes = getMakingTheTeamAthletes;
 
-export function getAthletesBySportId(sportId: string): Promise<Result<AthleteSummary[]>> {
-  return getAthleteList(`${config.contentApiBase}/api/athletes/sport/${encodeURIComponent(sportId)}?isNGB=true`);
+export function getAthletesBySportId(sportId: string, asking?: Asking): Promise<Result<AthleteSummary[]>> {
+  return getAthleteList(
+    `${config.contentApiBase}/api/athletes/sport/${encodeURIComponent(sportId)}?isNGB=true`,
+    asking,
+  );
 }
 
 /** An athlete page's records: the list summary (for the header) and the full details. */
@@ -79,8 +83,8 @@ function toDetails(source: Record<string, unknown>, gid: string): AthleteDetails
  * One athlete by id, for a page opened from its address: `null` when the server has no such
  * athlete (404, or an answer without a record), an error when it could not be asked.
  */
-export async function fetchAthleteById(gid: string): Promise<Result<AthletePageRecords | null>> {
-  const result = await getContent(`${config.contentApiBase}/api/athletes/${encodeURIComponent(gid)}`);
+export async function fetchAthleteById(gid: string, asking?: Asking): Promise<Result<AthletePageRecords | null>> {
+  const result = await getContent(`${config.contentApiBase}/api/athletes/${encodeURIComponent(gid)}`, asking);
   if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
   if (!isRecord(result.data) || !isRecord(result.data.athleteDetails)) return { data: null };
   const source = result.data.athleteDetails;

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { getContent, isRecord, orEmpty, textField, type Result } from './request';
+import { getContent, isRecord, orEmpty, textField, type Asking, type Result } from './request';
 
 /** One event as the app uses it: texts are empty when the answer had none. */
 export type AppEvent = {
@@ -76,8 +76,8 @@ export function readEvent(value: unknown): AppEvent | null {
 }
 
 /** Only a successful envelope with a list lets its events through. */
-async function fetchEventList(url: string): Promise<Result<AppEvent[]>> {
-  const result = await getContent(url);
+async function fetchEventList(url: string, asking?: Asking): Promise<Result<AppEvent[]>> {
+  const result = await getContent(url, asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || body.success !== true || !Array.isArray(body.events)) return { error: { reason: 'body' } };
@@ -85,8 +85,8 @@ async function fetchEventList(url: string): Promise<Result<AppEvent[]>> {
 }
 
 /** The list's way in: a failed load is told apart from an empty one, so it can be asked again. */
-export function fetchEvents(page?: number): Promise<Result<AppEvent[]>> {
-  return fetchEventList(eventsUrl(page));
+export function fetchEvents(page?: number, asking?: Asking): Promise<Result<AppEvent[]>> {
+  return fetchEventList(eventsUrl(page), asking);
 }
 
 export async function getEvents(page?: number): Promise<AppEvent[]> {

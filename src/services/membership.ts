@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { getContent, isRecord, orEmpty, textField, type Result } from './request';
+import { getContent, isRecord, orEmpty, textField, type Asking, type Result } from './request';
 
 /** One further tab of the membership page: its title and HTML text. */
 type MembershipDetail = { title: string; message: string };
@@ -46,8 +46,8 @@ function readMembership(value: unknown): Membership {
 }
 
 /** The body's record when `success` is true; anything else is a failure the page may ask again for. */
-export async function fetchMembership(): Promise<Result<Membership>> {
-  const result = await getContent(membershipUrl());
+export async function fetchMembership(asking?: Asking): Promise<Result<Membership>> {
+  const result = await getContent(membershipUrl(), asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || body.success !== true) return { error: { reason: 'body' } };

@@ -108,6 +108,7 @@ describe('news service over HTTP', () => {
   });
 
   // The server fails from the moment the early answer is in: an answer with data came from before.
+  // The later request is a refresh, as a kept answer would otherwise stand for it.
   it.each<[string, [number, number], boolean[]]>([
     ['the first list asking for that page takes it, once', [0, 20], [true, false]],
     ['a request for another page goes to the server, and the early answer is dropped', [1, 20], [false, false]],
@@ -115,7 +116,7 @@ describe('news service over HTTP', () => {
     setConfigForTests({ isNGBBuild: false });
     expect((await startFirstNewsPage(20)).data).toHaveLength(20);
     await injectFault(server, { path: '/api/News', status: 404 });
-    const answers = [await fetchNews(page, count), await fetchNews(0, 20)];
+    const answers = [await fetchNews(page, count), await fetchNews(0, 20, undefined, { isRefresh: true })];
     expect(answers.map((answer) => answer.data !== undefined)).toEqual(hasData);
   });
 
@@ -127,7 +128,10 @@ describe('news service over HTTP', () => {
     expect([takeArrivedNews(1, 20), takeArrivedNews(0, 10)]).toEqual([undefined, undefined]);
     expect(takeArrivedNews(0, 20)).toHaveLength(20);
     await injectFault(server, { path: '/api/News', status: 404 });
-    expect([takeArrivedNews(0, 20), (await fetchNews(0, 20)).data]).toEqual([undefined, undefined]);
+    expect([takeArrivedNews(0, 20), (await fetchNews(0, 20, undefined, { isRefresh: true })).data]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('gives the empty list when the server keeps failing after its retries', async () => {

@@ -1,9 +1,16 @@
 import { config } from '../config';
 import type { ArticleRecord } from './contentTypes';
-import { getContent, isRecord, orEmpty, textField, type Result } from './request';
+import { getContent, isRecord, orEmpty, textField, type Asking, type Result } from './request';
 
 /** One news article or recipe, as the app uses it. */
 export type Article = ArticleRecord;
+
+/** A shown article is kept under this kind, and read back with the same check as any outside record. */
+export const articleKeeping = {
+  kind: 'article',
+  read: (value: unknown) => readArticle(value),
+  idOf: (article: Article) => article.gid,
+};
 
 /** A key is written only with a value that is present and not zero or empty. */
 function hasValue(value: string | number | undefined): value is string | number {
@@ -54,8 +61,8 @@ export function readArticle(value: unknown): Article | null {
  * Only a successful envelope lets its articles through; records without an id are dropped. A
  * false `success` counts as a failure, so a list asks for it again.
  */
-async function fetchArticles(url: string): Promise<Result<Article[]>> {
-  const result = await getContent(url);
+async function fetchArticles(url: string, asking?: Asking): Promise<Result<Article[]>> {
+  const result = await getContent(url, asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || body.success !== true || !Array.isArray(body.articles)) return { error: { reason: 'body' } };
@@ -99,9 +106,9 @@ export function startFirstNewsPage(count: number): Promise<Result<Article[]>> {
 }
 
 /** The lists' way in: a failed page is told apart from an empty one. */
-export function fetchNews(page?: number, count?: number, title?: string): Promise<Result<Article[]>> {
+export function fetchNews(page?: number, count?: number, title?: string, asking?: Asking): Promise<Result<Article[]>> {
   const url = newsUrl(page, count, title);
-  return takeEarly(url)?.answer ?? fetchArticles(url);
+  return takeEarly(url)?.answer ?? fetchArticles(url, asking);
 }
 
 /**
@@ -114,16 +121,21 @@ export function takeArrivedNews(page: number, count: number): Article[] | undefi
   return takeEarly(early.url)?.articles;
 }
 
-export function fetchNewsByAthlete(athleteId: string, page?: number): Promise<Result<Article[]>> {
-  return fetchArticles(newsByAthleteUrl(athleteId, page));
+export function fetchNewsByAthlete(athleteId: string, page?: number, asking?: Asking): Promise<Result<Article[]>> {
+  return fetchArticles(newsByAthleteUrl(athleteId, page), asking);
 }
 
-export function fetchNewsBySport(sportId: string, page?: number, isNGB = false): Promise<Result<Article[]>> {
-  return fetchArticles(newsBySportUrl(sportId, page, isNGB));
+export function fetchNewsBySport(
+  sportId: string,
+  page?: number,
+  isNGB = false,
+  asking?: Asking,
+): Promise<Result<Article[]>> {
+  return fetchArticles(newsBySportUrl(sportId, page, isNGB), asking);
 }
 
-export function fetchRecipes(page?: number): Promise<Result<Article[]>> {
-  return fetchArticles(recipesUrl(page));
+export function fetchRecipes(page?: number, asking?: Asking): Promise<Result<Article[]>> {
+  return fetchArticles(recipesUrl(page), asking);
 }
 
 export async function getNews(page?: number, count?: number, title?: string): Promise<Article[]> {
@@ -143,8 +155,8 @@ export async function getRecipes(page?: number): Promise<Article[]> {
 }
 
 /** One article by id, for a page opened from its address: `null` when there is no such article. */
-export async function fetchArticleById(gid: string): Promise<Result<Article | null>> {
-  const result = await getContent(`${config.contentApiBase}/api/news/article/${encodeURIComponent(gid)}`);
+export async function fetchArticleById(gid: string, asking?: Asking): Promise<Result<Article | null>> {
+  const result = await getContent(`${config.contentApiBase}/api/news/article/${encodeURIComponent(gid)}`, asking);
   if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
   const body = result.data;
   if (!isRecord(body) || body.success !== true) return { error: { reason: 'body' } };

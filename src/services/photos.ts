@@ -1,6 +1,6 @@
 import { config } from '../config';
 import type { PhotoRecord } from './contentTypes';
-import { getContent, isRecord, orEmpty, textField, type Result } from './request';
+import { getContent, isRecord, orEmpty, textField, type Asking, type Result } from './request';
 
 /** One photo as the app uses it; `url` is empty for a photo without a picture. */
 export type Photo = Omit<PhotoRecord, 'url'> & { url: string };
@@ -40,8 +40,8 @@ export function readPhoto(value: unknown): Photo | null {
  * so a list asks for it again. Unreadable records are dropped one by one; a list item also needs
  * its `photoId`, which marks its open viewer (an empty one would read as "none open").
  */
-async function fetchPhotoList(url: string, needsId: boolean): Promise<Result<Photo[]>> {
-  const result = await getContent(url);
+async function fetchPhotoList(url: string, needsId: boolean, asking?: Asking): Promise<Result<Photo[]>> {
+  const result = await getContent(url, asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || body.success !== true || !Array.isArray(body.photos)) return { error: { reason: 'body' } };
@@ -50,16 +50,16 @@ async function fetchPhotoList(url: string, needsId: boolean): Promise<Result<Pho
 }
 
 /** The lists' way in: a failed page is told apart from an empty one. */
-export function fetchPhotos(page?: number, title?: string): Promise<Result<Photo[]>> {
-  return fetchPhotoList(photosUrl(page, title), true);
+export function fetchPhotos(page?: number, title?: string, asking?: Asking): Promise<Result<Photo[]>> {
+  return fetchPhotoList(photosUrl(page, title), true, asking);
 }
 
-export function fetchPhotosBySport(sportGid: string): Promise<Result<Photo[]>> {
-  return fetchPhotoList(photosBySportUrl(sportGid), true);
+export function fetchPhotosBySport(sportGid: string, asking?: Asking): Promise<Result<Photo[]>> {
+  return fetchPhotoList(photosBySportUrl(sportGid), true, asking);
 }
 
-export function fetchPhotosByAthlete(athleteGid: string): Promise<Result<Photo[]>> {
-  return fetchPhotoList(photosByAthleteUrl(athleteGid), true);
+export function fetchPhotosByAthlete(athleteGid: string, asking?: Asking): Promise<Result<Photo[]>> {
+  return fetchPhotoList(photosByAthleteUrl(athleteGid), true, asking);
 }
 
 export async function getPhotos(page?: number, title?: string): Promise<Photo[]> {

@@ -4,6 +4,8 @@
  * again) from an empty answer.
  */
 
+import { cachedGet } from './contentCache';
+
 export type RequestOptions = {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -13,9 +15,19 @@ export type RequestOptions = {
   retryDelay?: number;
   /** Per attempt, so a server that never answers still ends as a failure. */
   timeoutMs?: number;
+  /** Ends the request and its retries at once, when whoever asked no longer needs the answer. */
+  signal?: AbortSignal;
 };
 
-type RequestError = { reason: 'network' | 'status' | 'body'; status?: number };
+/**
+ * What a screen tells the requests it makes: the signal that gives them up when it no longer needs
+ * the answers, and whether the user asked again (a refresh, "Try again"), which a kept answer,
+ * however fresh, does not satisfy.
+ */
+export type Asking = { signal?: AbortSignal; isRefresh?: boolean };
+
+/** `network`: no answer came; `cancelled`: the asker gave the request up. */
+export type RequestError = { reason: 'network' | 'status' | 'body' | 'cancelled'; status?: number };
 export type Result<T> = { data: T; error?: undefined } | { error: RequestError; data?: undefined };
 export type RequestResult = Result<unknown> & { status?: number };
 
@@ -31,9 +43,20 @@ const contentGetOptions: RequestOptions = {
   retryDelay: 1500,
 };
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** The pause between attempts; it ends early when the request is given up. */
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    }
+    signal?.addEventListener('abort', done);
+  });
 }
+
+const CANCELLED: RequestError = { reason: 'cancelled' };
 
 type Attempt = { result: RequestResult } | { retry: RequestError };
 
@@ -50,6 +73,9 @@ async function readJson(response: Response): Promise<RequestResult> {
 async function attempt(url: string, options: RequestOptions, isLast: boolean): Promise<Attempt> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  const { signal } = options;
+  const giveUp = () => controller.abort();
+  signal?.addEventListener('abort', giveUp);
   try {
     const response = await fetch(url, {
       method: options.method ?? 'GET',
@@ -63,10 +89,12 @@ async function attempt(url: string, options: RequestOptions, isLast: boolean): P
     const error: RequestError = { reason: 'status', status: response.status };
     return response.status < 500 || isLast ? { result: { error } } : { retry: error };
   } catch {
+    if (signal?.aborted) return { result: { error: CANCELLED } };
     const error: RequestError = { reason: 'network' };
     return isLast ? { result: { error } } : { retry: error };
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', giveUp);
   }
 }
 
@@ -77,9 +105,10 @@ async function attempt(url: string, options: RequestOptions, isLast: boolean): P
 export async function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
   const retries = options.retries ?? 0;
   for (let tries = 0; ; tries += 1) {
+    if (options.signal?.aborted) return { error: CANCELLED };
     const outcome = await attempt(url, options, tries >= retries);
     if ('result' in outcome) return outcome.result;
-    await wait(options.retryDelay ?? 0);
+    await wait(options.retryDelay ?? 0, options.signal);
   }
 }
 
@@ -95,9 +124,14 @@ export function setContentRetryDelayForTests(ms: number | undefined): void {
   contentRetryDelay = ms ?? contentGetOptions.retryDelay ?? 0;
 }
 
-/** The standard content request for a JSON body. */
-export function getContent(url: string): Promise<RequestResult> {
-  return requestJson(url, { ...contentGetOptions, retryDelay: contentRetryDelay });
+/**
+ * The standard content request for a JSON body, through the content cache: a fresh answer is
+ * reused, and a server that cannot be reached gives the last answer kept for the address.
+ */
+export function getContent(url: string, asking: Asking = {}): Promise<RequestResult> {
+  const send = (signal: AbortSignal) =>
+    requestJson(url, { ...contentGetOptions, retryDelay: contentRetryDelay, signal });
+  return cachedGet(url, send, asking.signal, asking.isRefresh !== true);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

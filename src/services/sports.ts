@@ -1,6 +1,6 @@
 import { config } from '../config';
 import type { SportDetailsRecord } from './contentTypes';
-import { getContent, isRecord, orEmpty, type Result } from './request';
+import { getContent, isRecord, orEmpty, type Asking, type Result } from './request';
 import { sortSports, type Sport } from './sportOrder';
 
 export type { Sport } from './sportOrder';
@@ -22,8 +22,8 @@ function toSport(value: unknown): Sport | null {
 }
 
 /** The answer's usable sports in answer order, or an error when the request or the list is unusable. */
-async function getSports(): Promise<Result<Sport[]>> {
-  const result = await getContent(`${config.contentApiBase}/api/sports`);
+async function getSports(asking?: Asking): Promise<Result<Sport[]>> {
+  const result = await getContent(`${config.contentApiBase}/api/sports`, asking);
   if (result.error !== undefined) return result;
   const body = result.data;
   if (!isRecord(body) || !Array.isArray(body.sports)) return { error: { reason: 'body' } };
@@ -34,8 +34,8 @@ async function getSports(): Promise<Result<Sport[]>> {
 export type SportPageRecords = { sport: Sport; details: SportDetails };
 
 /** One sport by id, for a page opened from its address: `null` when there is no such sport. */
-export async function fetchSportById(gid: string): Promise<Result<SportPageRecords | null>> {
-  const result = await getContent(`${config.contentApiBase}/api/sports/${encodeURIComponent(gid)}`);
+export async function fetchSportById(gid: string, asking?: Asking): Promise<Result<SportPageRecords | null>> {
+  const result = await getContent(`${config.contentApiBase}/api/sports/${encodeURIComponent(gid)}`, asking);
   if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
   if (!isRecord(result.data) || !isRecord(result.data.sportDetails)) return { data: null };
   const source = result.data.sportDetails;
@@ -55,12 +55,12 @@ export async function getSportById(gid: string): Promise<SportDetails | null> {
 }
 
 /** The one ordered sport list of every sports display, for lists that ask again after a failure. */
-export async function fetchAllSportsSorted(): Promise<Result<Sport[]>> {
-  const result = await getSports();
+export async function fetchAllSportsSorted(asking?: Asking): Promise<Result<Sport[]>> {
+  const result = await getSports(asking);
   return result.error === undefined ? { data: sortSports(result.data) } : result;
 }
 
 /** The same list, empty on any failure. */
-export async function getAllSportsSorted(): Promise<Sport[]> {
-  return orEmpty(await fetchAllSportsSorted(), []);
+export async function getAllSportsSorted(asking?: Asking): Promise<Sport[]> {
+  return orEmpty(await fetchAllSportsSorted(asking), []);
 }

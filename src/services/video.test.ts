@@ -123,7 +123,7 @@ describe.each([
     expect((await fetchVideoById('6300000000002')).data?.name).toBe('Track and Field trials: the final day');
     expect(await fetchVideoById('6399999999999')).toEqual({ data: null });
     await injectFault(server, { path: '/v1/accounts/5400000000001/videos/6300000000002', status: 503 });
-    expect((await fetchVideoById('6300000000002')).error).toBeDefined();
+    expect((await fetchVideoById('6300000000002', { isRefresh: true })).error).toBeDefined();
   });
 
   it('gets no token when the token is refused, and the refused requests give empty results', async () => {

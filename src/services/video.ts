@@ -1,5 +1,6 @@
 import { config } from '../config';
-import { isRecord, orEmpty, requestJson, textField, type Result } from './request';
+import { cachedGet } from './contentCache';
+import { isRecord, orEmpty, requestJson, textField, type Asking, type Result } from './request';
 import type { Video, VideoSource, VideoTextTrack } from './videoTypes';
 
 export type { Video, VideoSource } from './videoTypes';
@@ -72,9 +73,16 @@ async function tokenDirect(): Promise<string> {
 }
 
 /** A CMS request with a token of its own. Without a token it is still sent, and refused. */
-async function cmsGet(url: string, extraHeaders: Record<string, string> = {}) {
-  const token = await getBrightcoveCredentials();
-  return requestJson(url, { headers: { Authorization: `Bearer ${token}`, ...extraHeaders } });
+/**
+ * A CMS request with a token of its own, through the content cache: the token is asked for only
+ * when the request is sent. Without a token it is still sent, and refused.
+ */
+function cmsGet(url: string, extraHeaders: Record<string, string> = {}, asking: Asking = {}) {
+  const send = async (signal: AbortSignal) => {
+    const token = await getBrightcoveCredentials();
+    return requestJson(url, { headers: { Authorization: `Bearer ${token}`, ...extraHeaders }, signal });
+  };
+  return cachedGet(url, send, asking.signal, asking.isRefresh !== true);
 }
 
 const isErrorList = (body: unknown) => Array.isArray(body) && isRecord(body[0]) && body[0].error_code !== undefined;
@@ -84,6 +92,13 @@ function readTrack(value: unknown): VideoTextTrack | null {
   const src = textField(value, 'src');
   return src === '' ? null : { src, srclang: textField(value, 'srclang'), label: textField(value, 'label') };
 }
+
+/** A shown video is kept under this kind, and read back with the same check as any outside record. */
+export const videoKeeping = {
+  kind: 'video',
+  read: (value: unknown) => readVideo(value),
+  idOf: (video: Video) => video.id,
+};
 
 /** A video record read from outside (an answer, a route parameter); null without an id. */
 export function readVideo(value: unknown): Video | null {
@@ -121,8 +136,8 @@ function readSource(value: unknown): VideoSource | null {
 }
 
 /** The lists' way in: complete videos, newest first, with a failure told apart from an empty answer. */
-export async function fetchVideos(phrase = '', limit?: number): Promise<Result<Video[]>> {
-  const result = await cmsGet(videoListUrl(phrase, limit));
+export async function fetchVideos(phrase = '', limit?: number, asking?: Asking): Promise<Result<Video[]>> {
+  const result = await cmsGet(videoListUrl(phrase, limit), {}, asking);
   if (result.error !== undefined) return result;
   if (!Array.isArray(result.data)) return { error: { reason: 'body' } };
   return { data: readVideos(result.data).filter((video) => video.complete) };
@@ -161,8 +176,8 @@ export async function getBrightCoveVideoPlaylist(videoId: string): Promise<Video
 }
 
 /** One video by id, for a page opened from its address: `null` when the account has no such video. */
-export async function fetchVideoById(videoId: string): Promise<Result<Video | null>> {
-  const result = await cmsGet(`${videosAddress()}/${path(videoId)}`);
+export async function fetchVideoById(videoId: string, asking?: Asking): Promise<Result<Video | null>> {
+  const result = await cmsGet(`${videosAddress()}/${path(videoId)}`, {}, asking);
   if (result.error !== undefined) return result.error.status === 404 ? { data: null } : result;
   return { data: readVideo(result.data) };
 }

@@ -13,6 +13,7 @@ import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
 import { headingLevel } from '../headingLevel';
+import { OfflineNotice } from './OfflineNotice';
 import { useMainHeaderActions } from './useMainHeaderActions';
 
 type HeaderDrawing = {
@@ -88,63 +89,66 @@ function MainHeaderView({
   const iconMargin = leftInset > 0 ? leftInset / 2 : HEADER_SIZES.iconMargin;
 
   return (
-    <View
-      testID="main-header"
-      role="banner"
-      style={[styles.bar, { height, maxHeight: height }]}
-      // The aria form hides the whole bar on the web too, not only on the native platforms.
-      aria-hidden={isModalVisible === true}
-    >
-      <View style={styles.left}>
-        {isStack ? (
+    <>
+      <View
+        testID="main-header"
+        role="banner"
+        style={[styles.bar, { height, maxHeight: height }]}
+        // The aria form hides the whole bar on the web too, not only on the native platforms.
+        aria-hidden={isModalVisible === true}
+      >
+        <View style={styles.left}>
+          {isStack ? (
+            <AccessiblePressable
+              label="Back to previous screen"
+              role="button"
+              onPress={onBack}
+              style={{ marginLeft: iconMargin }}
+            >
+              <BackArrow width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} color={COLORS.white} />
+            </AccessiblePressable>
+          ) : (
+            <AccessiblePressable
+              label="Main Navigation"
+              role="button"
+              state={{ expanded: isExpanded }}
+              onPress={onMenu}
+              style={{ marginLeft: iconMargin }}
+            >
+              <MenuIcon width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} />
+            </AccessiblePressable>
+          )}
+        </View>
+        <View
+          style={[styles.center, isCompact && styles.centerCompact]}
+          onLayout={(event) => setCenterRoom(event.nativeEvent.layout.width)}
+        >
           <AccessiblePressable
-            label="Back to previous screen"
-            role="button"
-            onPress={onBack}
-            style={{ marginLeft: iconMargin }}
+            label={isNGB ? ngbTitle : 'Corvane'}
+            hint="Tap to go to Home News page"
+            role="header"
+            // The app's name on every screen; a screen's own title is its first-level heading.
+            {...headingLevel(isScreenTitle ? 1 : 2)}
+            // A heading is no Tab stop; the drawer's Home entry leads to the same page.
+            tabIndex={-1}
+            onPress={onTitle}
+            style={styles.title}
           >
-            <BackArrow width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} color={COLORS.white} />
+            {isNGB ? (
+              <Text style={styles.editionTitle}>{ngbTitle}</Text>
+            ) : (
+              <SlotDrawing name={centerImageName} room={centerRoom} />
+            )}
           </AccessiblePressable>
-        ) : (
-          <AccessiblePressable
-            label="Main Navigation"
-            role="button"
-            state={{ expanded: isExpanded }}
-            onPress={onMenu}
-            style={{ marginLeft: iconMargin }}
-          >
-            <MenuIcon width={HEADER_SIZES.iconSize} height={HEADER_SIZES.iconSize} />
-          </AccessiblePressable>
+        </View>
+        {isCompact ? null : (
+          <View style={styles.right} aria-hidden>
+            <SlotDrawing name={rightImageName} />
+          </View>
         )}
       </View>
-      <View
-        style={[styles.center, isCompact && styles.centerCompact]}
-        onLayout={(event) => setCenterRoom(event.nativeEvent.layout.width)}
-      >
-        <AccessiblePressable
-          label={isNGB ? ngbTitle : 'Corvane'}
-          hint="Tap to go to Home News page"
-          role="header"
-          // The app's name on every screen; a screen's own title is its first-level heading.
-          {...headingLevel(isScreenTitle ? 1 : 2)}
-          // A heading is no Tab stop; the drawer's Home entry leads to the same page.
-          tabIndex={-1}
-          onPress={onTitle}
-          style={styles.title}
-        >
-          {isNGB ? (
-            <Text style={styles.editionTitle}>{ngbTitle}</Text>
-          ) : (
-            <SlotDrawing name={centerImageName} room={centerRoom} />
-          )}
-        </AccessiblePressable>
-      </View>
-      {isCompact ? null : (
-        <View style={styles.right} aria-hidden>
-          <SlotDrawing name={rightImageName} />
-        </View>
-      )}
-    </View>
+      <OfflineNotice />
+    </>
   );
 }
 

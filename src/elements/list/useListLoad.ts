@@ -3,7 +3,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
-import type { Result } from '../../services/request';
+import { isOffline } from '../../services/connection';
+import { keptAnswersCount } from '../../services/contentCache';
+import type { Asking, Result } from '../../services/request';
+import { useScreenSignal } from './useScreenSignal';
 import { TabShownContext } from '../tabs/TabShownContext';
 
 /**
@@ -25,16 +28,25 @@ export type ListLoad = {
  * refresh or "Try again", when the connection returns, and when the screen regains focus after it
  * failed (drawer sections stay alive, so coming back is the user's natural retry) or, in a page's
  * tabs, when its tab is shown again. `apply` runs only with a successful answer, so a
- * failed reload keeps what the list already shows. A list created with its first answer already
- * in hand (`isLoaded`) starts drawn and asks only when refreshed.
+ * failed reload keeps what the list already shows. An answer that may be one kept from before, as
+ * the server could not be reached, is asked for again when the connection returns. A list created
+ * with its first answer already in hand (`isLoaded`) starts drawn and asks only when refreshed.
+ * The requests are given up when the list goes.
  */
-export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) => void, isLoaded = false): ListLoad {
+export function useListLoad<T>(
+  load: (asking: Asking) => Promise<Result<T>>,
+  apply: (data: T) => void,
+  isLoaded = false,
+): ListLoad {
   const whenLive = useLiveRequest();
+  const signal = useScreenSignal();
   const [startsLoaded] = useState(isLoaded);
   const [isLoading, setIsLoading] = useState(!startsLoaded);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Read by callbacks of answers and of focus events, so kept outside of render state.
   const hasFailed = useRef(false);
+  // A list drawn while offline may show what was kept, however its answer reached it.
+  const mayBeKept = useRef(isOffline());
   const isInFlight = useRef(false);
   const latest = useRef({ load, apply });
   useEffect(() => {
@@ -52,28 +64,33 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
   const isAskedAgain = useRef(false);
 
   /** Sends the load unless one is under way; tells whether it did. */
-  const start = useCallback(() => {
-    if (isInFlight.current) return false;
-    const send = () => {
-      isInFlight.current = true;
-      whenLive(latest.current.load(), (result) => {
-        isInFlight.current = false;
-        stopDeadline();
-        hasFailed.current = result.error !== undefined;
-        if (result.error === undefined) latest.current.apply(result.data);
-        setIsLoading(false);
-        const isSentAgain = hasFailed.current && isAskedAgain.current;
-        isAskedAgain.current = false;
-        if (isSentAgain) send();
-        else setIsRefreshing(false);
-      });
-    };
-    send();
-    return true;
-  }, [whenLive, stopDeadline]);
+  const start = useCallback(
+    (isRefresh: boolean) => {
+      if (isInFlight.current) return false;
+      const send = () => {
+        isInFlight.current = true;
+        const keptBefore = keptAnswersCount();
+        whenLive(latest.current.load({ signal: signal(), isRefresh }), (result) => {
+          isInFlight.current = false;
+          stopDeadline();
+          hasFailed.current = result.error !== undefined;
+          mayBeKept.current = keptAnswersCount() !== keptBefore || isOffline();
+          if (result.error === undefined) latest.current.apply(result.data);
+          setIsLoading(false);
+          const isSentAgain = hasFailed.current && isAskedAgain.current;
+          isAskedAgain.current = false;
+          if (isSentAgain) send();
+          else setIsRefreshing(false);
+        });
+      };
+      send();
+      return true;
+    },
+    [whenLive, stopDeadline, signal],
+  );
 
   useEffect(() => {
-    if (startsLoaded || !start()) return;
+    if (startsLoaded || !start(false)) return;
     deadline.current = setTimeout(() => {
       deadline.current = null;
       hasFailed.current = true;
@@ -84,14 +101,14 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
   // Pressed while a late first load is still going, the button shows it busy until that load
   // succeeds or, failed, has been sent again and answered.
   const onRefresh = useCallback(() => {
-    if (!start()) isAskedAgain.current = true;
+    if (!start(true)) isAskedAgain.current = true;
     setIsRefreshing(true);
   }, [start]);
 
   useEffect(
     () =>
       onChanceToReconnect(() => {
-        if (hasFailed.current) onRefresh();
+        if (hasFailed.current || mayBeKept.current) onRefresh();
       }),
     [onRefresh],
   );

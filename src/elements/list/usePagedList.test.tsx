@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import type { Result } from '../../services/request';
+import { noteKeptAnswer } from '../../services/contentCache';
+import type { Asking, Result } from '../../services/request';
 import { isNearEnd } from './isNearEnd';
 import { FIRST_ANSWER_DEADLINE_MS } from './useListLoad';
 import { usePagedList } from './usePagedList';
@@ -15,6 +16,7 @@ jest.mock('../../platform/connectivity', () => {
       return () => handlers.delete(handler);
     },
     reconnect: () => handlers.forEach((handler) => handler()),
+    connection: { read: () => 'unknown', watch: () => () => {} },
   };
 });
 
@@ -28,15 +30,23 @@ const searchTexts = (entry: Item) => [entry.title, entry.tags];
 const item = (n: number, title = `Story ${n}`, tags = ''): Item => ({ gid: `g${n}`, title, tags });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
 
-/** A server of fixed pages that records which pages were asked for; pages in `failing` fail. */
+/**
+ * A server of fixed pages that records which pages were asked for, and which of them as a refresh;
+ * pages in `failing` fail, pages in `kept` are answered with what the cache kept from before.
+ */
 function pagesServer(pages: Item[][]) {
   const asked: number[] = [];
+  const refreshed: number[] = [];
   const failing = new Set<number>();
-  const fetchPage = async (page: number): Promise<Result<Item[]>> => {
+  const kept = new Set<number>();
+  const fetchPage = async (page: number, asking: Asking): Promise<Result<Item[]>> => {
     asked.push(page);
-    return failing.has(page) ? { error: { reason: 'network' } } : { data: pages[page] ?? [] };
+    if (asking.isRefresh) refreshed.push(page);
+    if (failing.has(page)) return { error: { reason: 'network' } };
+    if (kept.has(page)) noteKeptAnswer();
+    return { data: pages[page] ?? [] };
   };
-  return { asked, failing, fetchPage };
+  return { asked, refreshed, failing, kept, fetchPage };
 }
 
 /** Just enough of a screen's navigation to send it focus events. */
@@ -51,9 +61,16 @@ function fakeNavigation() {
   return { navigation, focus: () => listeners.forEach((listener) => listener()) };
 }
 
-async function renderList(pages: Item[][], failFirst: number[] = [], canPage?: boolean, growth?: 'pages' | 'widens') {
+async function renderList(
+  pages: Item[][],
+  failFirst: number[] = [],
+  canPage?: boolean,
+  growth?: 'pages' | 'widens',
+  keptFirst: number[] = [],
+) {
   const server = pagesServer(pages);
   failFirst.forEach((page) => server.failing.add(page));
+  keptFirst.forEach((page) => server.kept.add(page));
   const { navigation, focus } = fakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
@@ -170,21 +187,32 @@ describe('usePagedList', () => {
     expect(list().shownList).toHaveLength(40);
   });
 
-  it.each<[string, number[], number, number[]]>([
-    ['a page that failed', [1], 40, [0, 1, 1]],
-    ['a first load that failed', [0], 20, [0, 0]],
-    ['nothing when nothing failed', [], 20, [0]],
-  ])('asks again for %s when the connection returns', async (_, failFirst, shown, expectedAsked) => {
-    const { asked, failing, list } = await renderList([range(0, 20), range(20, 20)], failFirst);
-    if (failFirst.includes(1)) await reachEnd(list);
-    failing.clear();
-    await reconnect();
-    expect(list().shownList).toHaveLength(shown);
-    expect(asked).toEqual(expectedAsked);
-    // Once it is in, a further return of the connection asks nothing more.
-    await reconnect();
-    expect(asked).toEqual(expectedAsked);
-  });
+  it.each<[string, number[], number[], number, number[], number[]]>([
+    ['a page that failed', [1], [], 40, [0, 1, 1], []],
+    ['a first load that failed', [0], [], 20, [0, 0], [0]],
+    ['a first page that was a kept answer, as a refresh', [], [0], 20, [0, 0], [0]],
+    ['nothing when nothing failed', [], [], 20, [0], []],
+  ])(
+    'asks again for %s when the connection returns',
+    async (_, failFirst, keptFirst, shown, expectedAsked, asRefresh) => {
+      const { asked, refreshed, failing, kept, list } = await renderList(
+        [range(0, 20), range(20, 20)],
+        failFirst,
+        undefined,
+        undefined,
+        keptFirst,
+      );
+      if (failFirst.includes(1)) await reachEnd(list);
+      failing.clear();
+      kept.clear();
+      await reconnect();
+      expect(list().shownList).toHaveLength(shown);
+      expect([asked, refreshed]).toEqual([expectedAsked, asRefresh]);
+      // Once it is in, a further return of the connection asks nothing more.
+      await reconnect();
+      expect(asked).toEqual(expectedAsked);
+    },
+  );
 
   it('ends a failed first load in the empty state, and loads again on refresh or on the next focus', async () => {
     const { asked, failing, list, focus } = await renderList([range(0, 20)], [0]);

@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
-import type { Result } from '../../services/request';
+import type { Asking, Result } from '../../services/request';
 import { PAGE_SIZE } from './pageSize';
 import { useListLoad, type ListLoad } from './useListLoad';
+import { useScreenSignal } from './useScreenSignal';
 
 export { PAGE_SIZE };
 
 export type PagedListOptions<T> = {
   /** Asks for one page (counted from 0); an empty answer means there is no more. */
-  fetchPage: (page: number) => Promise<Result<T[]>>;
+  fetchPage: (page: number, asking: Asking) => Promise<Result<T[]>>;
   /** The texts of an item that a search looks in; a function defined once, outside the screen. */
   searchTexts: (item: T) => string[];
   /** False for a list that comes in one answer (an athlete's or a sport's galleries): it never pages. */
@@ -57,6 +58,7 @@ export function usePagedList<T>({
   arrivedFirstPage,
 }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
+  const signal = useScreenSignal();
   const [arrived] = useState(() => arrivedFirstPage?.());
   const [fullList, setFullList] = useState<T[]>(arrived ?? []);
   const [firstPage, setFirstPage] = useState<T[] | null>(arrived ?? null);
@@ -75,7 +77,7 @@ export function usePagedList<T>({
   });
 
   const load = useListLoad(
-    useCallback(() => latest.current.fetchPage(0), []),
+    useCallback((asking: Asking) => latest.current.fetchPage(0, asking), []),
     useCallback((answer: T[]) => {
       generation.current += 1;
       isPaging.current = false;
@@ -111,7 +113,7 @@ export function usePagedList<T>({
       if (!latest.current.canPage || isPaging.current || hasEnded.current) return;
       isPaging.current = true;
       const asked = generation.current;
-      whenLive(latest.current.fetchPage(1), (result) => {
+      whenLive(latest.current.fetchPage(1, { signal: signal() }), (result) => {
         if (asked !== generation.current) return;
         isPaging.current = false;
         // A failed widening keeps the list and is tried again at the next end.
@@ -128,7 +130,7 @@ export function usePagedList<T>({
     isPaging.current = true;
     const next = page.current + 1;
     const asked = generation.current;
-    whenLive(latest.current.fetchPage(next), (result) => {
+    whenLive(latest.current.fetchPage(next, { signal: signal() }), (result) => {
       if (asked !== generation.current) return;
       isPaging.current = false;
       hasPageFailed.current = result.error !== undefined;
@@ -140,7 +142,7 @@ export function usePagedList<T>({
       setFullList((list) => [...list, ...result.data]);
       page.current = next;
     });
-  }, [whenLive]);
+  }, [whenLive, signal]);
 
   useEffect(
     () =>

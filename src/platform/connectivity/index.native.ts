@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { OnChanceToReconnect } from './types';
+import type { Connection, OnChanceToReconnect } from './types';
 
 // Without a connectivity library, the app coming back to the foreground is the moment: a phone
 // that was offline has usually found its network again by the time its user returns.
@@ -9,4 +9,10 @@ export const onChanceToReconnect: OnChanceToReconnect = (handler) => {
     if (state === 'active') handler();
   });
   return () => subscription.remove();
+};
+
+// The phones tell nothing of their connection here: whether requests are answered is the sign.
+export const connection: Connection = {
+  read: () => 'unknown',
+  watch: () => () => {},
 };

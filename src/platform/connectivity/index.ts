@@ -1,2 +1,2 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
-export { onChanceToReconnect } from './index.native';
+export { connection, onChanceToReconnect } from './index.native';

@@ -46,6 +46,14 @@ export function readAthleteParams(params: unknown): AthletePageRecords | null {
   return { summary: typeof from.title === 'string' ? { ...summary, title: from.title } : summary, details };
 }
 
+/** A shown athlete is kept as its records, read back as a list would hand them over. */
+const athleteKeeping = {
+  kind: 'athlete',
+  read: (value: unknown) =>
+    isRecord(value) ? readAthleteParams({ athleteFromList: value.summary, athlete: value.details }) : null,
+  idOf: (records: AthletePageRecords) => records.summary.gid,
+};
+
 /** The stack the page is in, told to its lists so the pages they open stay in it. */
 function stackFlags(routeName: string) {
   return {
@@ -60,7 +68,7 @@ export function AthleteDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const given = useMemo(() => readAthleteParams(route.params), [route.params]);
-  const { status, record, retry } = useRecordById(given, openedId(route.params), fetchAthleteById);
+  const { status, record, retry } = useRecordById(given, openedId(route.params), fetchAthleteById, athleteKeeping);
 
   // A page opened from its address hands the fetched records to its tabs the way a list would.
   useEffect(() => {

@@ -30,7 +30,7 @@ import {
   type AthleteSummary,
 } from '../../services/athletes';
 import { screenReader } from '../../platform/screenReader';
-import type { Result } from '../../services/request';
+import type { Asking, Result } from '../../services/request';
 import { getAllSportsSorted, type Sport } from '../../services/sports';
 import { athleteGridColumns } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
@@ -134,21 +134,32 @@ export function AthletesScreen({
   usePushRouteWatcher(navigation, 'HomeAthletes', !sportView);
 
   const load = useListLoad(
-    useCallback(async (): Promise<Result<LoadedAthletes>> => {
-      if (modes.noToggleMode) {
-        const athletes = await getAthletesBySportId(modes.sportId);
-        return athletes.error === undefined ? { data: { noToggle: athletes.data } } : athletes;
-      }
-      const [olympic, paralympic, sports] = await Promise.all(
-        modes.isMakingTeam
-          ? [getMakingTheTeamOlympicAthletes(true), getMakingTheTeamParalympicAthletes(false), getAllSportsSorted()]
-          : [getAthletesWithSearchParams(true), getAthletesWithSearchParams(false), getAllSportsSorted()],
-      );
-      // Without the sports the athletes still show, under an empty strip.
-      if (olympic.error !== undefined) return olympic;
-      if (paralympic.error !== undefined) return paralympic;
-      return { data: { olympic: olympic.data, paralympic: paralympic.data, sports } };
-    }, [modes]),
+    useCallback(
+      async (asking: Asking): Promise<Result<LoadedAthletes>> => {
+        if (modes.noToggleMode) {
+          const athletes = await getAthletesBySportId(modes.sportId, asking);
+          return athletes.error === undefined ? { data: { noToggle: athletes.data } } : athletes;
+        }
+        const [olympic, paralympic, sports] = await Promise.all(
+          modes.isMakingTeam
+            ? [
+                getMakingTheTeamOlympicAthletes(true, asking),
+                getMakingTheTeamParalympicAthletes(false, asking),
+                getAllSportsSorted(asking),
+              ]
+            : [
+                getAthletesWithSearchParams(true, undefined, undefined, undefined, asking),
+                getAthletesWithSearchParams(false, undefined, undefined, undefined, asking),
+                getAllSportsSorted(asking),
+              ],
+        );
+        // Without the sports the athletes still show, under an empty strip.
+        if (olympic.error !== undefined) return olympic;
+        if (paralympic.error !== undefined) return paralympic;
+        return { data: { olympic: olympic.data, paralympic: paralympic.data, sports } };
+      },
+      [modes],
+    ),
     useCallback(
       (loaded: LoadedAthletes) => {
         const clear: AthletesAction = { type: 'CLEAR_LOADED' };

@@ -16,6 +16,7 @@ import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
 import { fetchEvents, searchEvents, type AppEvent } from '../../services/events';
+import type { Asking } from '../../services/request';
 import { COLORS } from '../../theme/colors';
 import { addToCalendar, outcomeText } from './addToCalendar';
 import { EventDialog } from './EventDialog';
@@ -24,6 +25,8 @@ import { EventSearchForm, type EventSearchCriteria } from './EventSearchForm';
 import { calendarTimes, comingEvents } from './eventTimes';
 
 const eventKey = (event: AppEvent, index: number) => `${event.id ?? ''}-${index}-event`;
+
+const loadEvents = (asking: Asking) => fetchEvents(undefined, asking);
 
 /** The drawer's events list: coming events under the search form, each one savable to the calendar. */
 export function EventsScreen() {
@@ -53,7 +56,7 @@ export function EventsScreen() {
   usePushRouteWatcher(navigation, null);
 
   const { isLoading, isRefreshing, onRefresh } = useListLoad(
-    fetchEvents,
+    loadEvents,
     useCallback((loaded: AppEvent[]) => {
       if (!hasSearched.current) setEvents(comingEvents(loaded, new Date()));
     }, []),

@@ -12,7 +12,7 @@ import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { NotificationModal } from '../../elements/NotificationModal';
-import { fetchArticleById, readArticle } from '../../services/news';
+import { articleKeeping, fetchArticleById, readArticle } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
 
@@ -23,7 +23,11 @@ export function NewsDetailScreen() {
   const params = route.params as { item?: unknown } | undefined;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the article's id only and fetches the article by it.
-  const { status, record: article, retry } = useRecordById(given, openedId(route.params), fetchArticleById);
+  const {
+    status,
+    record: article,
+    retry,
+  } = useRecordById(given, openedId(route.params), fetchArticleById, articleKeeping);
 
   // A news route that arrives here leaves the article in place; the watcher looks before the route is cleared.
   usePushRouteWatcher(navigation, 'HomeNews');

@@ -24,6 +24,7 @@ import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
+import type { Asking } from '../../services/request';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
@@ -66,10 +67,10 @@ export function NewsScreen(props: NewsScreenProps) {
   const sportId = idOf(params.item);
 
   const fetchPage = useCallback(
-    (page: number) => {
-      if (athleteView) return fetchNewsByAthlete(athleteId, page);
-      if (sportView) return fetchNewsBySport(sportId, page);
-      return fetchNews(page, PAGE_SIZE);
+    (page: number, asking: Asking) => {
+      if (athleteView) return fetchNewsByAthlete(athleteId, page, asking);
+      if (sportView) return fetchNewsBySport(sportId, page, false, asking);
+      return fetchNews(page, PAGE_SIZE, undefined, asking);
     },
     [athleteView, sportView, athleteId, sportId],
   );

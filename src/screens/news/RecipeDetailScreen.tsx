@@ -11,7 +11,7 @@ import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { NotificationModal } from '../../elements/NotificationModal';
-import { fetchArticleById, readArticle } from '../../services/news';
+import { articleKeeping, fetchArticleById, readArticle } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
 
@@ -25,7 +25,11 @@ export function RecipeDetailScreen() {
   const params = route.params as { item?: unknown } | undefined;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the recipe's id only and fetches the recipe by it.
-  const { status, record: recipe, retry } = useRecordById(given, openedId(route.params), fetchArticleById);
+  const {
+    status,
+    record: recipe,
+    retry,
+  } = useRecordById(given, openedId(route.params), fetchArticleById, articleKeeping);
   usePushRouteWatcher(navigation, null);
 
   let body;

@@ -13,6 +13,7 @@ import { useListFocus } from '../../elements/list/useListFocus';
 import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { usePagedList } from '../../elements/list/usePagedList';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
+import type { Asking } from '../../services/request';
 import { fetchRecipes, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
@@ -21,7 +22,7 @@ export type RecipesScreenProps = EmbeddedListProps & { disableSearchBar?: boolea
 
 const searchTexts = (recipe: Article) => [recipe.featureTitle, recipe.tags];
 const keyOf = (recipe: Article, index: number) => `${recipe.gid}-${index}`;
-const fetchPage = (page: number) => fetchRecipes(page);
+const fetchPage = (page: number, asking: Asking) => fetchRecipes(page, asking);
 const FIRST_CARDS = 15;
 
 /** The card's title: a recipe the content team left without one shows its page title instead of nothing. */

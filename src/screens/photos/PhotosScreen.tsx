@@ -21,6 +21,7 @@ import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
+import type { Asking } from '../../services/request';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
 import { PHOTO_LIST_SIDE, photoGridColumns } from '../../theme/photoSizes';
@@ -62,10 +63,10 @@ export function PhotosScreen(props: PhotosScreenProps) {
   const sportId = idOf(params.item);
 
   const fetchPage = useCallback(
-    (page: number) => {
-      if (athleteView) return fetchPhotosByAthlete(athleteId);
-      if (sportView) return fetchPhotosBySport(sportId);
-      return fetchPhotos(page);
+    (page: number, asking: Asking) => {
+      if (athleteView) return fetchPhotosByAthlete(athleteId, asking);
+      if (sportView) return fetchPhotosBySport(sportId, asking);
+      return fetchPhotos(page, undefined, asking);
     },
     [athleteView, sportView, athleteId, sportId],
   );

@@ -39,6 +39,14 @@ function readSportParams(params: unknown): SportPageRecords | null {
   };
 }
 
+/** A shown sport is kept as its records, read back as a list would hand them over. */
+const sportKeeping = {
+  kind: 'sport',
+  read: (value: unknown) =>
+    isRecord(value) ? readSportParams({ item: value.sport, sportDetail: value.details }) : null,
+  idOf: (records: SportPageRecords) => records.sport.gid,
+};
+
 /** One sport's page: header and tabs (Athletes, News, Videos, Photos) sliding under the main header. */
 export function SportDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +56,7 @@ export function SportDetailScreen() {
   useClearPushRouteOnOpen();
 
   const given = useMemo(() => readSportParams(route.params), [route.params]);
-  const { status, record, retry } = useRecordById(given, openedId(route.params), fetchSportById);
+  const { status, record, retry } = useRecordById(given, openedId(route.params), fetchSportById, sportKeeping);
   useEffect(() => {
     if (given === null && record !== null) navigation.setParams({ item: record.sport, sportDetail: record.details });
   }, [given, record, navigation]);

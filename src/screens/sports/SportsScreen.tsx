@@ -23,6 +23,7 @@ import { useListLoad } from '../../elements/list/useListLoad';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
 import type { Sport } from '../../services/sportOrder';
+import type { Asking } from '../../services/request';
 import { fetchAllSportsSorted, getSportById } from '../../services/sports';
 import { sportGridColumns } from '../../theme/athleteSizes';
 import { COLORS } from '../../theme/colors';
@@ -31,6 +32,8 @@ import { SportCard } from './SportCard';
 import { initialState, sportsLoadActions, sportsReducer, visibleSports } from './sportsReducer';
 
 const SPORTS_SEGMENTS = ['Sports'];
+
+const loadSports = (asking: Asking) => fetchAllSportsSorted(asking);
 
 /** The sports grid of the drawer's Sports stack and of the home stack. */
 export function SportsScreen() {
@@ -60,7 +63,7 @@ export function SportsScreen() {
   usePushRouteWatcher(navigation, 'HomeSports');
 
   const load = useListLoad(
-    fetchAllSportsSorted,
+    loadSports,
     useCallback((sports: Sport[]) => {
       dispatch({ type: 'CLEAR_LOADED' });
       sportsLoadActions(sports, 1).forEach(dispatch);

@@ -14,6 +14,7 @@ import { useBackToTop } from '../../elements/furniture/useBackToTop';
 import { usePagedList } from '../../elements/list/usePagedList';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
 import type { EmbeddedTabInputs } from '../../elements/tabs/SlidingHeaderTabs';
+import type { Asking } from '../../services/request';
 import { fetchVideos, type Video } from '../../services/video';
 import { COLORS } from '../../theme/colors';
 import { LIVE_STREAM_SIZES as SIZES } from '../../theme/videoSizes';
@@ -31,7 +32,7 @@ type LiveVideoListProps = LiveTabProps & { isShortVideo: boolean; listName: stri
 const liveSearchTexts = (video: Video) => [video.long_description, video.tags.join(',')];
 const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
 // Asked without a phrase or a limit: the service's newest complete videos, in its own number.
-const fetchLive = () => fetchVideos();
+const fetchLive = (_page: number, asking: Asking) => fetchVideos('', undefined, asking);
 
 /**
  * One live-stream tab: the same videos in either card form, searchable, without paging or refresh;

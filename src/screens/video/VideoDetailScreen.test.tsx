@@ -19,6 +19,7 @@ jest.mock('../../platform/connectivity', () => ({
     mockReconnectHandlers.add(handler);
     return () => mockReconnectHandlers.delete(handler);
   },
+  connection: { read: () => 'unknown', watch: () => () => {} },
 }));
 
 const Stack = createStackNavigator();

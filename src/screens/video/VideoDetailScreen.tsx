@@ -26,6 +26,7 @@ import { PLAYER_BOX, VideoPlayer } from '../../platform/videoPlayer';
 import { screenReader } from '../../platform/screenReader';
 import {
   fetchVideoById,
+  videoKeeping,
   fetchVideoSources,
   getBrightCoveVideoPlaylist,
   readVideo,
@@ -87,7 +88,7 @@ export function VideoDetailScreen() {
   const params = route.params as { item?: unknown } | undefined;
   const given = useMemo(() => readVideo(params?.item), [params?.item]);
   // Opened from its address, the page has the video's id only and fetches the video by it.
-  const { status, record: video, retry } = useRecordById(given, openedId(route.params), fetchVideoById);
+  const { status, record: video, retry } = useRecordById(given, openedId(route.params), fetchVideoById, videoKeeping);
   const { loaded, retry: retryPlayback } = usePlayback(video);
   const isFocused = useIsFocused();
   // Full screen belongs to one video's player: a related video starts outside it.

@@ -21,6 +21,7 @@ import { PagedFlatList } from '../../elements/list/PagedFlatList';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { NotificationModal } from '../../elements/NotificationModal';
 import { tabScrollHandler } from '../../elements/tabs/tabScroll';
+import type { Asking } from '../../services/request';
 import { fetchVideos, type Video } from '../../services/video';
 import { COLORS } from '../../theme/colors';
 import { VideoCard } from './VideoCard';
@@ -65,7 +66,7 @@ export function VideosScreen(props: VideosScreenProps) {
   const isHeaderHidden = disableMainHeader === true || params.disableHeader === true;
 
   const fetchPage = useCallback(
-    (page: number) => fetchVideos(searchString, page === 0 ? PAGE_SIZE : WIDENED_LIMIT),
+    (page: number, asking: Asking) => fetchVideos(searchString, page === 0 ? PAGE_SIZE : WIDENED_LIMIT, asking),
     [searchString],
   );
   // An athlete's and a sport's lists never widen.
