@@ -42,6 +42,8 @@ export type PagedFlatListProps<T> = {
   refreshOffset?: number;
   /** The recipes section's wording of the no-results message. */
   recipeView?: boolean;
+  /** False for a list without pull-to-refresh (the live stream's); its "Try again" still reloads. */
+  canRefresh?: boolean;
 };
 
 /**
@@ -61,6 +63,7 @@ export function PagedFlatList<T>({
   initialNumToRender = PAGE_SIZE,
   refreshOffset,
   recipeView,
+  canRefresh = true,
   header,
   ...rest
 }: PagedFlatListProps<T>) {
@@ -75,7 +78,13 @@ export function PagedFlatList<T>({
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={
-        <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} progressViewOffset={refreshOffset} />
+        canRefresh ? (
+          <RefreshControl
+            refreshing={list.isRefreshing}
+            onRefresh={list.onRefresh}
+            progressViewOffset={refreshOffset}
+          />
+        ) : undefined
       }
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { ReadInitialWindowMetrics } from './types';
+import type { ReadInitialWindowMetrics, UseWindowWidth } from './types';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -32,3 +33,14 @@ export const readInitialWindowMetrics: ReadInitialWindowMetrics = (): Metrics | 
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
 };
+
+const onResize = (changed: () => void) => {
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+};
+const documentWidth = () => document.documentElement.clientWidth;
+// No document while the page is rendered ahead of time: no columns then.
+const noWidth = () => 0;
+
+/** The page's width, from the browser's resize events. */
+export const useWindowWidth: UseWindowWidth = () => useSyncExternalStore(onResize, documentWidth, noWidth);

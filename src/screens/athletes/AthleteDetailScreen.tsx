@@ -84,8 +84,8 @@ export function AthleteDetailScreen() {
     const flags = stackFlags(route.name);
     const content: Record<AthleteTabKey, SlidingTab['render']> = {
       Bio: (inputs) => <AthleteBio {...inputs} summary={summary} details={details} />,
-      News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView />,
-      Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView />,
+      News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView athleteId={summary.gid} />,
+      Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView athleteId={summary.gid} />,
       Videos: (inputs) => (
         <VideosScreen {...inputs} {...flags} athleteView searchString={`${summary.firstName} ${summary.lastName}`} />
       ),

@@ -62,10 +62,10 @@ export function SportDetailScreen() {
   const tabs = useMemo<SlidingTab[]>(() => {
     if (!shown) return [];
     const content: Record<SportTabKey, SlidingTab['render']> = {
-      Athletes: (inputs) => <AthletesScreen {...inputs} sportView />,
-      News: (inputs) => <NewsScreen {...inputs} sportView />,
+      Athletes: (inputs) => <AthletesScreen {...inputs} sportView sportId={shown.sport.gid} />,
+      News: (inputs) => <NewsScreen {...inputs} sportView sportId={shown.sport.gid} />,
       Videos: (inputs) => <VideosScreen {...inputs} sportView searchString={shown.sport.title} />,
-      Photos: (inputs) => <PhotosScreen {...inputs} sportView />,
+      Photos: (inputs) => <PhotosScreen {...inputs} sportView sportId={shown.sport.gid} />,
     };
     return sportTabKeys(shown.details).map((key) => ({ key, title: key, render: content[key] }));
   }, [shown]);
