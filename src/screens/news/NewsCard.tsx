@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import type { Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -36,21 +35,6 @@ export function newsCardLabel(kind: string, index: number, total: number, title:
 }
 
 /**
- * What a card draws from the store, in one subscription: it redraws only when one of these values
- * changes, not for every device field they come from.
- */
-function cardLayout({ deviceInfoReducer: device, focusReducer: focus }: RootState, isZavazoro: boolean) {
-  return {
-    width: device.width,
-    pictureSize: calculateSizing(device.isExtraWide, device.isLandscape, device.isShort, device.isWide, device.width),
-    isExtraSmall: device.isExtraSmall,
-    isWideOrLandscape: device.isLandscape || device.isWide,
-    isNGB: device.ngb.isNGB,
-    storedRef: isZavazoro ? focus.recipeRef : focus.articleRef,
-  };
-}
-
-/**
  * One article (or recipe) in a list: its picture, title, date and share control. Memoised: a list
  * that draws again for a store change of its own leaves its cards as they are.
  */
@@ -68,9 +52,10 @@ export const NewsCard = memo(function NewsCard({
   containerStyle,
 }: NewsCardProps) {
   const dispatch = useAppDispatch();
-  const { width, pictureSize, isExtraSmall, isWideOrLandscape, isNGB, storedRef } = useAppSelector(
-    (state) => cardLayout(state, isZavazoro),
-    shallowEqual,
+  const { width, pictureSize, isExtraSmall, isWideOrLandscape } = useCardSizing();
+  const isNGB = useAppSelector((state) => state.deviceInfoReducer.ngb.isNGB);
+  const storedRef = useAppSelector((state) =>
+    isZavazoro ? state.focusReducer.recipeRef : state.focusReducer.articleRef,
   );
   const card = useRef<View>(null);
 

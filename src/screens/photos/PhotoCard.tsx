@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
@@ -46,17 +45,11 @@ export function PhotoCard({
   photoSharePressed,
   setPhotoSharePressed,
 }: PhotoCardProps) {
-  const isExtraWide = useDeviceInfo('isExtraWide');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const width = useDeviceInfo('width');
+  const { width, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
   const card = useRef<View>(null);
   useCardFocus(card, { index, shouldFocus, focusRef: currentIndex === 0 ? -1 : currentIndex });
 
   const date = createDateString(item.createdAt);
-  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
   const hasPicture = item.url !== '';
   const fontSize = (sizes: { regular: number; extraSmall: number }) =>
     isExtraSmall ? sizes.extraSmall : sizes.regular;
@@ -90,7 +83,7 @@ export function PhotoCard({
             <PhotoPlaceholder
               maxWidth={pictureSize}
               style={{
-                marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
+                marginTop: isWideOrLandscape ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
               }}
             />
           )}

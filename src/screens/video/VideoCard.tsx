@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLiveRequest } from '../../app/hooks/useLiveRequest';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useFocusRef } from '../../app/store';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { ShareButton } from '../../elements/sharing/ShareButton';
 import { shareVideo } from '../../elements/sharing/share';
@@ -61,12 +61,7 @@ function DrawnVideoCard({
   containerStyle,
 }: VideoCardProps & { item: Video }) {
   const dispatch = useAppDispatch();
-  const isExtraWide = useDeviceInfo('isExtraWide');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const width = useDeviceInfo('width');
+  const { width, pictureSize, isExtraSmall } = useCardSizing();
   const storedRef = useFocusRef('videoRef');
   const card = useRef<View>(null);
   const address = useShareAddress(item.id);
@@ -104,7 +99,6 @@ function DrawnVideoCard({
     );
   }
 
-  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
   const poster = item.images?.poster?.src ?? '';
   const press = () => {
     dispatch({ type: 'SET_VIDEO_REF', data: { videoRef: index } });
