@@ -7,7 +7,14 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
 export type ContentRecord = { gid?: string } & Record<string, unknown>;
 
 /** A record page opened from its address holds only the record's id, until it has fetched the record. */
-type FromAddress = { id: string };
+type FromAddress = {
+  id: string;
+  item?: undefined;
+  athleteFromList?: undefined;
+  athlete?: undefined;
+  sportDetail?: undefined;
+  index?: undefined;
+};
 
 export type DetailParams = { item: ContentRecord; index?: number; id?: string } | FromAddress;
 export type AthleteDetailParams =

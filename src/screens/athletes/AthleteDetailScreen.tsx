@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 import { useDeviceInfo } from '../../app/store';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
@@ -46,6 +48,10 @@ export function readAthleteParams(params: unknown): AthletePageRecords | null {
   return { summary: typeof from.title === 'string' ? { ...summary, title: from.title } : summary, details };
 }
 
+/** Every route the athlete page is registered under. */
+type AthletePageRoute =
+  'HomeAthleteDetails' | 'DrawerAthleteDetails' | 'SportsAthleteDetail' | 'MakingTeamAthleteDetails';
+
 /** The stack the page is in, told to its lists so the pages they open stay in it. */
 function stackFlags(routeName: string) {
   return {
@@ -57,8 +63,8 @@ function stackFlags(routeName: string) {
 
 /** One athlete's page: header and tabs (Bio, News, Photos, Videos) that slide under the main header. */
 export function AthleteDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<AthletePageRoute>>();
   const given = useMemo(() => readAthleteParams(route.params), [route.params]);
   const { status, record, retry } = useRecordById(given, openedId(route.params), fetchAthleteById);
 

@@ -1,6 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
@@ -15,12 +17,13 @@ import { NotificationModal } from '../../elements/NotificationModal';
 import { fetchArticleById, readArticle } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
+import type { ArticleRouteName } from './articleRoute';
 
 /** The article page of every article route; opening it ends a push route. */
 export function NewsDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as { item?: unknown } | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<ArticleRouteName>>();
+  const params = route.params;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the article's id only and fetches the article by it.
   const { status, record: article, retry } = useRecordById(given, openedId(route.params), fetchArticleById);

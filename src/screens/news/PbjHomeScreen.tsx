@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useDeviceInfo } from '../../app/store';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
@@ -30,7 +31,7 @@ const noop = () => undefined;
 
 /** The sponsored section: the sponsor's recipes and videos under its hashtag banner. */
 export function PbjHomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   usePushRouteWatcher(navigation, null);
   // The banner takes focus on a fresh visit; back from a recipe or video, the list's card does.

@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
@@ -20,9 +22,9 @@ export const recipeContent = (content: string) => `<section>\n${content}\n</sect
 
 /** One recipe: the article view in its recipe form, titled by the recipe's feature title. */
 export function RecipeDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as { item?: unknown } | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'RecipeDetail'>>();
+  const params = route.params;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the recipe's id only and fetches the recipe by it.
   const { status, record: recipe, retry } = useRecordById(given, openedId(route.params), fetchArticleById);

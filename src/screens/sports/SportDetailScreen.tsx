@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
@@ -41,8 +43,8 @@ export function readSportParams(params: unknown): SportPageRecords | null {
 
 /** One sport's page: header and tabs (Athletes, News, Videos, Photos) sliding under the main header. */
 export function SportDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'DrawerSportDetail'>>();
   // A sport notification ends here; the watcher looks at the route before it is cleared.
   usePushRouteWatcher(navigation, 'HomeSports');
   useClearPushRouteOnOpen();
