@@ -12,7 +12,7 @@ import { SearchBox } from '../furniture/SearchBox';
 import { StarTitleBanner } from '../furniture/StarTitleBanner';
 import { useBackToTop } from '../furniture/useBackToTop';
 import { MainHeader, type MainHeaderProps } from '../header/MainHeader';
-import { NotificationModal } from '../NotificationModal';
+import { PageFrame } from '../PageFrame';
 import { tabScrollHandler } from '../tabs/tabScroll';
 import { ColumnWidthContext } from './columnWidth';
 import type { EmbeddedListProps } from './EmbeddedListProps';
@@ -163,7 +163,7 @@ export function ListScreen<T>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         numColumns={grid?.numColumns ?? columns}
-        columnWrapperStyle={grid?.rowStyle}
+        columnWrapperStyle={grid ? grid.rowStyle : columns > 1 ? styles.row : undefined}
         extraData={extraData}
         initialNumToRender={initialNumToRender}
         onScroll={onScroll}
@@ -186,20 +186,16 @@ export function ListScreen<T>({
     );
   }
   return (
-    <View style={styles.page}>
-      {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
-      {/* Shown as a tab of another page, the list is part of that page's main content. */}
-      <View role={isHeaderHidden ? undefined : 'main'} style={styles.main}>
-        <Texture name="fullPage" />
-        {content}
-        <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
-        <NotificationModal />
-      </View>
-    </View>
+    <PageFrame header={isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <Texture name="fullPage" />
+      {content}
+      <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.offWhite },
-  main: { flex: 1 },
+  // Cards of a row start level; a shorter one leaves its space below, not above.
+  row: { alignItems: 'flex-start' },
 });

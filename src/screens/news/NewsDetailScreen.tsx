@@ -1,21 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { openedId } from '../../app/navigation/detailAddress';
 import type { AppRoute } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { openedId } from '../../app/navigation/detailAddress';
-
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { Texture } from '../../elements/drawings/Texture';
-import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { RecordPage } from '../../elements/detail/RecordPage';
 import { useRecordById } from '../../elements/detail/useRecordById';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
 import { fetchArticleById, readArticle } from '../../services/news';
-import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
 import type { ArticleRouteName } from './articleRoute';
 
@@ -33,40 +28,27 @@ export function NewsDetailScreen() {
   useClearPushRouteOnOpen();
 
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View role="main" style={styles.page}>
-        <Texture name="fullPage" />
-        {article === null ? (
-          status === 'loading' ? (
-            <LoadingIcon isLoading />
-          ) : (
-            <RecordUnavailable
-              reason={status === 'failed' ? 'failed' : 'missing'}
-              kind="article"
-              onBack={() => navigation.goBack()}
-              onRetry={retry}
-            />
-          )
-        ) : (
+    <RecordPage
+      background="white"
+      hasTexture
+      status={status}
+      kind="article"
+      onRetry={retry}
+      content={
+        article === null ? null : (
           <ScrollView contentContainerStyle={styles.content}>
             <ArticleView
-              title={article?.featureTitle ?? ''}
-              author={article?.author ?? ''}
-              created={article?.created ?? ''}
-              content={`<div>${article?.content ?? ''}</div>`}
+              title={article.featureTitle}
+              author={article.author}
+              created={article.created}
+              content={`<div>${article.content}</div>`}
             />
             <FooterLogo />
           </ScrollView>
-        )}
-        <NotificationModal />
-      </View>
-    </View>
+        )
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { flex: 1 },
-  content: { flexGrow: 1 },
-});
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
@@ -8,10 +7,9 @@ import { useDeviceInfo } from '../../app/store';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { PageFrame } from '../../elements/PageFrame';
 import { PageTabRow } from '../../elements/tabs/PageTabRow';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
-import { COLORS } from '../../theme/colors';
 import { pageTabRowSizes } from '../../theme/detailPageSizes';
 import { VideosScreen } from '../video/VideosScreen';
 import { RecipesScreen } from './RecipesScreen';
@@ -52,19 +50,13 @@ export function PbjHomeScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" />
-      <View role="main" style={styles.main}>
-        <SlidingHeaderTabs
-          tabs={TABS}
-          initialTabRowHeight={tabRowMinHeight}
-          header={header}
-          renderTabRow={(row) => <PageTabRow {...row} titles={TITLES} />}
-        />
-        <NotificationModal />
-      </View>
-    </View>
+    <PageFrame header={<MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <SlidingHeaderTabs
+        tabs={TABS}
+        initialTabRowHeight={tabRowMinHeight}
+        header={header}
+        renderTabRow={(row) => <PageTabRow {...row} titles={TITLES} />}
+      />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

@@ -11,7 +11,7 @@ import { MakingTeamLogo } from '../../elements/drawings/MakingTeamLogo';
 import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { PageFrame } from '../../elements/PageFrame';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -53,64 +53,58 @@ export function MakingTeamScreen() {
 
   const textStyle = [styles.paragraph, { fontSize: sizes.textSize, lineHeight: sizes.lineHeight }];
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" />
-      <View role="main" style={styles.page}>
-        <Texture name="fullPage" />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View
-            testID="making-team-column"
-            style={[
-              styles.column,
-              { paddingHorizontal: sizes.side, paddingTop: sizes.top, minHeight: height - sizes.heightAllowance },
-            ]}
-          >
-            <View ref={logo} accessible accessibilityRole="image" accessibilityLabel={MAKING_TEAM_TEXTS.logo}>
-              <MakingTeamLogo width={logoWidth} height={logoHeight} />
-            </View>
-            <View
-              accessible
-              style={{
-                width: '100%',
-                maxWidth: sizes.textWidth,
-                marginTop: sizes.textAbove,
-                marginBottom: sizes.textBelow,
-              }}
-            >
-              <Text style={textStyle}>{MAKING_TEAM_TEXTS.first}</Text>
-              <Text style={[textStyle, { marginTop: sizes.paragraphGap }]}>{MAKING_TEAM_TEXTS.second}</Text>
-            </View>
-            {TEAM_BUTTONS.map(({ title, olympic }) => (
-              <AccessiblePressable
-                key={title}
-                label={title}
-                role="button"
-                hint={`Select to go to athletes on the ${title}`}
-                onPress={() => goTo(navigation, 'MakingTeamAthletes', { olympic })}
-                style={[
-                  styles.button,
-                  {
-                    maxWidth: sizes.buttonWidth,
-                    minHeight: sizes.buttonHeight,
-                    marginBottom: sizes.buttonGap,
-                  },
-                ]}
-              >
-                <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>{title}</Text>
-              </AccessiblePressable>
-            ))}
+    <PageFrame header={<MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <Texture name="fullPage" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          testID="making-team-column"
+          style={[
+            styles.column,
+            { paddingHorizontal: sizes.side, paddingTop: sizes.top, minHeight: height - sizes.heightAllowance },
+          ]}
+        >
+          <View ref={logo} accessible accessibilityRole="image" accessibilityLabel={MAKING_TEAM_TEXTS.logo}>
+            <MakingTeamLogo width={logoWidth} height={logoHeight} />
           </View>
-          <FooterLogo />
-        </ScrollView>
-        <NotificationModal />
-      </View>
-    </View>
+          <View
+            accessible
+            style={{
+              width: '100%',
+              maxWidth: sizes.textWidth,
+              marginTop: sizes.textAbove,
+              marginBottom: sizes.textBelow,
+            }}
+          >
+            <Text style={textStyle}>{MAKING_TEAM_TEXTS.first}</Text>
+            <Text style={[textStyle, { marginTop: sizes.paragraphGap }]}>{MAKING_TEAM_TEXTS.second}</Text>
+          </View>
+          {TEAM_BUTTONS.map(({ title, olympic }) => (
+            <AccessiblePressable
+              key={title}
+              label={title}
+              role="button"
+              hint={`Select to go to athletes on the ${title}`}
+              onPress={() => goTo(navigation, 'MakingTeamAthletes', { olympic })}
+              style={[
+                styles.button,
+                {
+                  maxWidth: sizes.buttonWidth,
+                  minHeight: sizes.buttonHeight,
+                  marginBottom: sizes.buttonGap,
+                },
+              ]}
+            >
+              <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>{title}</Text>
+            </AccessiblePressable>
+          ))}
+        </View>
+        <FooterLogo />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.offWhite },
-  page: { flex: 1 },
   scroll: { flexGrow: 1 },
   column: { alignItems: 'center' },
   paragraph: { fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },
