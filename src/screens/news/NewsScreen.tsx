@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { goTo } from '../../app/navigation/goTo';
-import type { AppRoute } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
@@ -14,6 +12,7 @@ import { screenReader } from '../../platform/screenReader';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { NewsCard } from './NewsCard';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
+import { useListPlace } from './useListPlace';
 
 export type NewsScreenProps = ArticlePlace &
   EmbeddedListProps & {
@@ -33,12 +32,8 @@ const announceHome = () => screenReader.announce('Home Page');
 export function NewsScreen(props: NewsScreenProps) {
   const { athleteView, sportView, athleteId = '', sportId = '', disableMainHeader } = props;
   const navigation = useAppNavigation();
-  const route = useRoute<AppRoute<'News' | 'HomeNews' | 'DrawerNews'>>();
-  const isEmbedded = athleteView === true || sportView === true;
-  // Shown as a page's tab, the route is the page's, whose parameters are not this list's.
-  const params = isEmbedded ? undefined : route.params;
-  const homeView = params?.homeView === true;
-  const isHeaderHidden = disableMainHeader === true || params?.disableHeader === true;
+  const place = useListPlace({ isEmbedded: athleteView === true || sportView === true, disableMainHeader });
+  const { homeView, isEmbedded } = place;
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -69,7 +64,7 @@ export function NewsScreen(props: NewsScreenProps) {
       [navigation, markOpened],
     ),
     // The home tab is the list a "Home" route leads to; elsewhere the route's own name tells.
-    { segments: NEWS_SEGMENTS, listRoute: homeView ? 'Home' : route.name },
+    { segments: NEWS_SEGMENTS, listRoute: homeView ? 'Home' : place.routeName },
   );
 
   const openArticle = useCallback(
@@ -99,13 +94,11 @@ export function NewsScreen(props: NewsScreenProps) {
   return (
     <ListScreen
       {...props}
+      {...place}
       list={list}
       listName="News"
       title="News"
       isTitleFocused={isTitleFocused}
-      isHeaderHidden={isHeaderHidden}
-      isEmbedded={isEmbedded}
-      isSearchHidden={params?.disableSearch === true}
       keyExtractor={keyOf}
       renderItem={renderItem}
       hasColumns

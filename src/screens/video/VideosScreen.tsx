@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { goTo } from '../../app/navigation/goTo';
-import type { AppRoute } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { ListScreen } from '../../elements/list/ListScreen';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
 import { useListScreenFocus } from '../../elements/list/useListScreenFocus';
 import { fetchVideos, type Video } from '../../services/video';
+import { useListPlace } from '../news/useListPlace';
 import { VideoCard } from './VideoCard';
 import { videoRouteFor, type VideoPlace } from './videoRoute';
 
@@ -33,12 +32,9 @@ const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
 export function VideosScreen(props: VideosScreenProps) {
   const { athleteView, sportView, zavazoroView, searchString = '', disableMainHeader } = props;
   const navigation = useAppNavigation();
-  const route = useRoute<AppRoute<'Videos' | 'DrawerVideos'>>();
   const isEmbedded = athleteView === true || sportView === true || zavazoroView === true;
-  // Shown as a page's tab, the route is the page's, whose parameters are not this list's.
-  const params = isEmbedded ? undefined : route.params;
-  const homeView = params?.homeView === true;
-  const isHeaderHidden = disableMainHeader === true || params?.disableHeader === true;
+  const place = useListPlace({ isEmbedded, disableMainHeader });
+  const { homeView } = place;
 
   const fetchPage = useCallback(
     (page: number) => fetchVideos(searchString, page === 0 ? PAGE_SIZE : WIDENED_LIMIT),
@@ -78,13 +74,11 @@ export function VideosScreen(props: VideosScreenProps) {
   return (
     <ListScreen
       {...props}
+      {...place}
       list={list}
       listName="Videos"
       title="Videos"
       isTitleFocused={isTitleFocused}
-      isHeaderHidden={isHeaderHidden}
-      isEmbedded={isEmbedded}
-      isSearchHidden={params?.disableSearch === true}
       keyExtractor={keyOf}
       renderItem={renderItem}
       hasColumns
