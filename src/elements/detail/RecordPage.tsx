@@ -6,12 +6,12 @@ import { LoadingIcon } from '../furniture/LoadingIcon';
 import { MainHeader, type MainHeaderProps } from '../header/MainHeader';
 import { PageFrame, type PageFrameProps } from '../PageFrame';
 import { RecordUnavailable } from './RecordUnavailable';
-import type { RecordStatus } from './useRecordById';
+import type { RecordById } from './useRecordById';
 
 export type RecordPageProps = Pick<PageFrameProps, 'background' | 'hasNotifications'> & {
   /** The page's content, or null until its record is in. */
   content: ReactNode | null;
-  status: RecordStatus;
+  status: RecordById<unknown>['status'];
   /** What the page shows, in lower case, as the unavailable state names it. */
   kind: string;
   onRetry: () => void;

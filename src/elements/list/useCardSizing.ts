@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../state';
 import { calculateSizing } from '../sharing/calculateSizing';
 import { useCardWidth } from './columnWidth';
 

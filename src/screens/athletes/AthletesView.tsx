@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';

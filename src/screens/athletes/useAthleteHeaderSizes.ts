@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector, type RootState } from '../../app/store';
+import { useAppSelector, type RootState } from '../../state';
 import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 
 const headerProfile = ({ deviceInfoReducer: device }: RootState) => ({

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { goTo } from '../../app/navigation/goTo';
 import type { AppNavigation } from '../../app/navigation/routes';
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { resultSummary } from '../../elements/list/resultSummary';
 import { useListFocus } from '../../elements/list/useListFocus';
 import { useListLoad } from '../../elements/list/useListLoad';

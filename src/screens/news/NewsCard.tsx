@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListLoad } from '../../elements/list/useListLoad';

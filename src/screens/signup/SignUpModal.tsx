@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import type { AppNavigation } from '../../app/navigation/routes';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
 import { screenReader } from '../../platform/screenReader';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { useAppDispatch, useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { useCardFocus } from '../../elements/list/useCardFocus';

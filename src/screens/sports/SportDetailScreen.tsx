@@ -15,14 +15,14 @@ import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingH
 import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
 import { sportHeaderSizes } from '../../theme/detailPageSizes';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
 import { SportHeader } from './SportHeader';
 import { sportTabKeys, type SportTabKey } from './sportTabs';
 
 /** The records a list handed over; null without a sport title. A sport without `gid` still shows. */
-export function readSportParams(params: unknown): SportPageRecords | null {
+function readSportParams(params: unknown): SportPageRecords | null {
   if (!isRecord(params) || !isRecord(params.item) || typeof params.item.title !== 'string') return null;
   const gid = typeof params.item.gid === 'string' ? params.item.gid : '';
   const detail = isRecord(params.sportDetail) ? params.sportDetail : {};

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppRoute } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';

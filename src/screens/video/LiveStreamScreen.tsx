@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { PageFrame } from '../../elements/PageFrame';

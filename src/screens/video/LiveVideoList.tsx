@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { ListScreen } from '../../elements/list/ListScreen';
 import { usePagedList } from '../../elements/list/usePagedList';
 import type { EmbeddedTabInputs } from '../../elements/tabs/SlidingHeaderTabs';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppRoute } from '../../app/navigation/routes';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';
@@ -184,7 +184,6 @@ export function VideoDetailScreen() {
                   height={pictureHeight}
                   isScreenFocused={isFocused}
                   onFullScreenChange={onFullScreenChange}
-                  onBack={back}
                   onReady={onReady}
                   label={video.name}
                 />
