@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
 import { headingLevel } from '../headingLevel';
+import type { HeaderNavigation } from './HomeLinkContext';
 import { useMainHeaderActions } from './useMainHeaderActions';
 
 type HeaderDrawing = {
@@ -59,7 +59,7 @@ function SlotDrawing({ name, room }: { name: string | undefined; room?: number }
 
 export type MainHeaderProps = {
   /** The screen's own navigation, from `useNavigation()`. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
   centerImageName: string;
   rightImageName?: string;
   isStack?: boolean;
