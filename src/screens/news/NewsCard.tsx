@@ -10,10 +10,10 @@ import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { cardStyles } from '../../elements/list/cardStyles';
 import { useCardSizing } from '../../elements/list/useCardSizing';
 import type { Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
 import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
 
 export type NewsCardProps = {
@@ -90,10 +90,10 @@ export const NewsCard = memo(function NewsCard({
         label={newsCardLabel(kind, index, totalNumberOfArticles, title, date)}
         role="link"
         onPress={press}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
         {/* Decorative: the card speaks its title; a logo in place of a picture would add words the label lacks. */}
-        <View testID="news-card-picture" aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
+        <View testID="news-card-picture" aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
@@ -102,7 +102,7 @@ export const NewsCard = memo(function NewsCard({
               contentFit="contain"
               // The first card's picture is the start-up's last piece; the browser fetches it ahead of the rest.
               priority={index === 0 ? 'high' : 'normal'}
-              style={[styles.image, { height: pictureSize }]}
+              style={[cardStyles.image, { height: pictureSize }]}
             />
           ) : isNGB ? (
             <EditionLogo style={logoStyle} />
@@ -114,7 +114,7 @@ export const NewsCard = memo(function NewsCard({
             />
           )}
         </View>
-        <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
+        <Text numberOfLines={SIZES.titleLines} style={[cardStyles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
           {title}
         </Text>
       </AccessiblePressable>
@@ -127,16 +127,5 @@ export const NewsCard = memo(function NewsCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
-  pressable: { width: '100%' },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%' },
   logo: { alignSelf: 'center' },
-  title: {
-    width: SIZES.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
-  },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { cardStyles } from '../../elements/list/cardStyles';
 import { useCardSizing } from '../../elements/list/useCardSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import type { Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
 import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
 import { PhotoLightbox } from './PhotoLightbox';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
@@ -69,15 +69,15 @@ export function PhotoCard({
         label={photoCardLabel(index, totalNumberOfPhotos, item.title, date)}
         role="button"
         onPress={hasPicture ? () => handleModalVisibility(item.photoId, index) : undefined}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
-        <View aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
+        <View aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {hasPicture ? (
             <Image
               source={{ uri: item.url }}
               accessibilityLabel=""
               contentFit={isLandscape ? 'contain' : 'fill'}
-              style={[styles.image, { height: pictureSize }]}
+              style={[cardStyles.image, { height: pictureSize }]}
             />
           ) : (
             <PhotoPlaceholder
@@ -88,7 +88,7 @@ export function PhotoCard({
             />
           )}
         </View>
-        <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
+        <Text numberOfLines={SIZES.titleLines} style={[cardStyles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
           {item.title}
         </Text>
       </AccessiblePressable>
@@ -112,16 +112,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
-  },
-  pressable: { width: '100%' },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%' },
-  title: {
-    width: SIZES.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
   },
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, useFocusRef } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { cardStyles } from '../../elements/list/cardStyles';
 import { useCardSizing } from '../../elements/list/useCardSizing';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import { createDateString } from '../../elements/sharing/createDateString';
@@ -70,7 +71,10 @@ function DrawnVideoCard({
 
   const date = createDateString(item.published_at);
   const share = () => void shareVideo(address, item.name);
-  const titleStyle = [styles.title, { fontSize: isExtraSmall ? CARD.titleFont.extraSmall : CARD.titleFont.regular }];
+  const titleStyle = [
+    cardStyles.title,
+    { fontSize: isExtraSmall ? CARD.titleFont.extraSmall : CARD.titleFont.regular },
+  ];
 
   if (isShortVideo) {
     return (
@@ -112,7 +116,7 @@ function DrawnVideoCard({
         label={videoCardLabel(index, totalNumberOfVideos, item.name, date)}
         role="link"
         onPress={press}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
         <View aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
           {poster ? (
@@ -140,21 +144,12 @@ function DrawnVideoCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
-  pressable: { width: '100%' },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
   poster: { width: '100%', height: '100%' },
   veil: {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: `rgba(0,0,0,${SIZES.veilOpacity})`,
-  },
-  title: {
-    width: CARD.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
   },
   compactRow: { width: CARD.textWidth, flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   compactIcon: { width: SIZES.compactIconColumn, alignItems: 'center' },
