@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { api, eventually, openApp, PHONE, postJson } from './support';
+import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
 
 /** How many requests the scope's fault has met. */
 const hitsOf = async (scope: string) =>
@@ -12,8 +12,8 @@ const hitsOf = async (scope: string) =>
 const clearFaults = (scope: string) => api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
 
 /** Wheels the list under the pointer until `card` is drawn, then brings it into view. */
-async function scrollTo(page: Page, card: Locator) {
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+async function scrollTo(page: Page, card: Locator, viewport = PHONE) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await eventually(
     async () => {
       if ((await card.count()) > 0) return true;
@@ -66,6 +66,8 @@ describe('lists keep their place', () => {
     first: RegExp;
     /** The page's tab the list is shown in. */
     tab?: RegExp;
+    /** A phone unless said: a tablet's lists stand in columns. */
+    viewport?: { width: number; height: number };
   };
   const at18 = (kind: string) => () => new RegExp(`^${kind} 18 of `);
   const last = (count: number) => new RegExp(`^article ${count} of ${count} `);
@@ -82,6 +84,22 @@ describe('lists keep their place', () => {
     { name: 'news', path: '/news', role: 'link', label: at18('article'), first: /^article 1 of / },
     { name: 'videos', path: '/videos', role: 'link', label: at18('Video:'), first: /^Video: 1 of / },
     { name: 'recipes', path: '/kitchen', role: 'link', label: at18('recipe'), first: /^recipe 1 of / },
+    {
+      name: 'news in two columns',
+      path: '/news',
+      role: 'link',
+      label: at18('article'),
+      first: /^article 1 of /,
+      viewport: TABLET,
+    },
+    {
+      name: 'videos in three columns',
+      path: '/videos',
+      role: 'link',
+      label: at18('Video:'),
+      first: /^Video: 1 of /,
+      viewport: { width: 1366, height: 1024 },
+    },
     {
       name: "an athlete page's News tab",
       path: async () => ({
@@ -107,12 +125,13 @@ describe('lists keep their place', () => {
     it(`${list.name}: Back returns to the card that was opened, focused, where it was`, async () => {
       const place = typeof list.path === 'string' ? { path: list.path, count: 18 } : await list.path();
       const label = list.label(place.count);
-      const app = await openApp({ edition: 'full', signedUp: 'true', path: place.path });
+      const viewport = list.viewport ?? PHONE;
+      const app = await openApp({ edition: 'full', signedUp: 'true', path: place.path, viewport });
       const { page } = app;
       if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
       await page.getByRole(list.role, { name: list.first }).filter({ visible: true }).first().waitFor();
       const card = page.getByRole(list.role, { name: label }).filter({ visible: true });
-      await scrollTo(page, card);
+      await scrollTo(page, card, viewport);
       const listUrl = page.url();
       await card.first().click();
       await page.waitForURL((url) => url.href !== listUrl);
@@ -125,7 +144,8 @@ describe('lists keep their place', () => {
         (focused) => label.test(focused),
       );
       const box = await card.first().boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height / 2 <= PHONE.height, `the card sits at ${JSON.stringify(box)}`);
+      const isInView = box && box.y >= 0 && box.y + box.height / 2 <= viewport.height;
+      assert.ok(isInView, `the card sits at ${JSON.stringify(box)}`);
       await app.close();
     });
   }
