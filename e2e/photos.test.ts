@@ -52,6 +52,7 @@ describe('photo galleries', () => {
     ['phone', PHONE, 'full'],
     ['tablet', TABLET, 'ngb'],
   ] as const) {
+    // The cards stand in one column on a phone and in two on a tablet.
     it(`shows tiles in two columns and switches to cards and back (${size}, ${edition})`, async () => {
       const app = await openPhotos({ viewport, edition });
       const [one, two, three] = await Promise.all([0, 1, 2].map((n) => box(tiles(app).nth(n))));
@@ -63,10 +64,15 @@ describe('photo galleries', () => {
 
       await app.page.getByRole('button', { name: 'List View', exact: true }).click();
       await app.page.getByRole('button', { name: 'List View', pressed: true }).waitFor();
-      const [cardOne, cardTwo] = await Promise.all([0, 1].map((n) => box(cards(app).nth(n))));
-      assert.ok(cardOne && cardTwo);
-      assert.equal(cardOne.x, cardTwo.x);
-      assert.ok(cardTwo.y > cardOne.y + cardOne.height);
+      const [cardOne, cardTwo, cardThree] = await Promise.all([0, 1, 2].map((n) => box(cards(app).nth(n))));
+      assert.ok(cardOne && cardTwo && cardThree);
+      const below = size === 'phone' ? cardTwo : cardThree;
+      assert.equal(below.x, cardOne.x);
+      assert.ok(below.y > cardOne.y + cardOne.height);
+      if (size === 'tablet') {
+        assert.equal(cardTwo.y, cardOne.y);
+        assert.ok(cardTwo.x >= cardOne.x + cardOne.width);
+      }
 
       await app.page.getByRole('button', { name: 'Gallery View', exact: true }).click();
       await app.page.getByRole('button', { name: 'Gallery View', pressed: true }).waitFor();

@@ -5,7 +5,7 @@ import type { TabRowInputs } from './SlidingHeaderTabs';
 import { TopTabRow } from './TopTabRow';
 
 /** A page's own tab row sizes, in place of the shared ones. */
-export type TabRowSizes = { labelSize: number; minHeight: number; maxFontScale?: number };
+type TabRowSizes = { labelSize: number; minHeight: number; maxFontScale?: number };
 
 export type PageTabRowProps = TabRowInputs & { titles: readonly string[]; sizes?: TabRowSizes };
 
