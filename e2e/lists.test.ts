@@ -269,3 +269,29 @@ describe('paging after a failed page', () => {
     });
   }
 });
+
+describe('lists in columns', () => {
+  it('follow the window: one column on a phone, two from 768 points, three from 1,200, as it is resized', async () => {
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: '/news' });
+    const { page } = app;
+    const cards = page.getByRole('link', { name: /^article \d+ of / }).filter({ visible: true });
+    await cards.first().waitFor();
+    /** How many of the first three cards stand in the first one's row. */
+    const firstRow = () =>
+      cards.evaluateAll((found) => {
+        const tops = found.slice(0, 3).map((card) => Math.round(card.getBoundingClientRect().top));
+        return tops.filter((top) => top === tops[0]).length;
+      });
+    for (const [viewport, columns] of [
+      [PHONE, 1],
+      [TABLET, 2],
+      [{ width: 1366, height: 1024 }, 3],
+      [PHONE, 1],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await eventually(firstRow, (count) => count === columns);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

@@ -34,11 +34,28 @@ export const readInitialWindowMetrics: ReadInitialWindowMetrics = (): Metrics | 
   return { insets, frame: { x: 0, y: 0, width, height } };
 };
 
+// Kept from the window's resize events rather than read at every drawing: reading a layout size
+// makes the browser lay the page out at once.
+let knownWidth: number | undefined;
+const widthListeners = new Set<() => void>();
+
+function documentWidth(): number {
+  if (knownWidth === undefined) {
+    window.addEventListener('resize', () => {
+      knownWidth = document.documentElement.clientWidth;
+      widthListeners.forEach((changed) => changed());
+    });
+    knownWidth = document.documentElement.clientWidth;
+  }
+  return knownWidth;
+}
+
 const onResize = (changed: () => void) => {
-  window.addEventListener('resize', changed);
-  return () => window.removeEventListener('resize', changed);
+  widthListeners.add(changed);
+  return () => {
+    widthListeners.delete(changed);
+  };
 };
-const documentWidth = () => document.documentElement.clientWidth;
 // No document while the page is rendered ahead of time: no columns then.
 const noWidth = () => 0;
 
