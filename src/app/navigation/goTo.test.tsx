@@ -92,6 +92,10 @@ const mountsOf = (name: string) =>
 const item = (gid: string) => ({ item: { gid } });
 
 describe('going to a route by name', () => {
+  // The sections' code loads once, cold, before the first case, which would otherwise pay for it
+  // within its own time limit on a busy machine.
+  beforeAll(() => preloadLazyScreens(), 60000);
+
   type Step = [name: string, params?: object];
   type Case = { at: Step[]; send: Step; entry: string; stack: string[]; params?: object; tab?: string };
 
