@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { api, eventually, openApp, PHONE, postJson } from './support';
+import { api, eventually, openApp, PHONE, postJson, TABLET } from './support';
 
 /** How many requests the scope's fault has met. */
 const hitsOf = async (scope: string) =>
@@ -12,8 +12,8 @@ const hitsOf = async (scope: string) =>
 const clearFaults = (scope: string) => api(`/dev/faults?scope=${scope}`, { method: 'DELETE' });
 
 /** Wheels the list under the pointer until `card` is drawn, then brings it into view. */
-async function scrollTo(page: Page, card: Locator) {
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+async function scrollTo(page: Page, card: Locator, viewport = PHONE) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await eventually(
     async () => {
       if ((await card.count()) > 0) return true;
@@ -39,30 +39,99 @@ async function scrollTo(page: Page, card: Locator) {
 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
+// An Olympic fencer with articles in the demo content.
+const FENCER = 'A1000004-3C4D-4E5F-8A6B-7C8D9E0F1A2B';
+
+/** How many articles a page's News tab lists: its last card is the one opened there. */
+const articleCount = async (path: string) => ((await api(path)) as { articles: unknown[] }).articles.length;
+
+/** The first sport whose page has a News tab with three articles or more, and the path of its page. */
+async function sportWithNews() {
+  const { sports } = (await api('/api/sports')) as { sports: { gid: string }[] };
+  for (const { gid } of sports) {
+    const { sportDetails } = (await api(`/api/sports/${gid}`)) as { sportDetails: { hasArticles?: boolean } };
+    const count = await articleCount(`/api/news/sport/${gid}?isNGB=false`);
+    if (sportDetails.hasArticles === true && count >= 3) return { path: `/sports/sport/${gid}`, count };
+  }
+  throw new Error('no sport in the demo content has three articles');
+}
+
 describe('lists keep their place', () => {
-  // Each list opens its 18th card, well down the list, and comes back with the browser's Back.
-  const LISTS = [
-    { name: 'athletes', path: '/athletes', role: 'button', label: /^athlete 18 of /, first: /^athlete 1 of / },
+  type KeptList = {
+    name: string;
+    path: string | (() => Promise<{ path: string; count: number }>);
+    role: 'button' | 'link';
+    /** The card opened: the 18th, well down the list, or the last of a short tab. */
+    label: (count: number) => RegExp;
+    first: RegExp;
+    /** The page's tab the list is shown in. */
+    tab?: RegExp;
+    /** A phone unless said: a tablet's lists stand in columns. */
+    viewport?: { width: number; height: number };
+  };
+  const at18 = (kind: string) => () => new RegExp(`^${kind} 18 of `);
+  const last = (count: number) => new RegExp(`^article ${count} of ${count} `);
+  const LISTS: KeptList[] = [
+    { name: 'athletes', path: '/athletes', role: 'button', label: at18('athlete'), first: /^athlete 1 of / },
     {
       name: 'home athletes tab',
       path: '/home/athletes',
       role: 'button',
-      label: /^athlete 18 of /,
+      label: at18('athlete'),
       first: /^athlete 1 of /,
     },
-    { name: 'sports', path: '/sports', role: 'button', label: /^sport 18 of /, first: /^sport 1 of / },
-    { name: 'news', path: '/news', role: 'link', label: /^article 18 of /, first: /^article 1 of / },
-    { name: 'videos', path: '/videos', role: 'link', label: /^Video: 18 of /, first: /^Video: 1 of / },
-    { name: 'recipes', path: '/kitchen', role: 'link', label: /^recipe 18 of /, first: /^recipe 1 of / },
-  ] as const;
+    { name: 'sports', path: '/sports', role: 'button', label: at18('sport'), first: /^sport 1 of / },
+    { name: 'news', path: '/news', role: 'link', label: at18('article'), first: /^article 1 of / },
+    { name: 'videos', path: '/videos', role: 'link', label: at18('Video:'), first: /^Video: 1 of / },
+    { name: 'recipes', path: '/kitchen', role: 'link', label: at18('recipe'), first: /^recipe 1 of / },
+    {
+      name: 'news in two columns',
+      path: '/news',
+      role: 'link',
+      label: at18('article'),
+      first: /^article 1 of /,
+      viewport: TABLET,
+    },
+    {
+      name: 'videos in three columns',
+      path: '/videos',
+      role: 'link',
+      label: at18('Video:'),
+      first: /^Video: 1 of /,
+      viewport: { width: 1366, height: 1024 },
+    },
+    {
+      name: "an athlete page's News tab",
+      path: async () => ({
+        path: `/athletes/athlete/${FENCER}`,
+        count: await articleCount(`/api/news/athlete/${FENCER}`),
+      }),
+      tab: /^News \d of \d$/,
+      role: 'link',
+      label: last,
+      first: /^article 1 of /,
+    },
+    {
+      name: "a sport page's News tab",
+      path: sportWithNews,
+      tab: /^News \d of \d$/,
+      role: 'link',
+      label: last,
+      first: /^article 1 of /,
+    },
+  ];
 
   for (const list of LISTS) {
     it(`${list.name}: Back returns to the card that was opened, focused, where it was`, async () => {
-      const app = await openApp({ edition: 'full', signedUp: 'true', path: list.path });
+      const place = typeof list.path === 'string' ? { path: list.path, count: 18 } : await list.path();
+      const label = list.label(place.count);
+      const viewport = list.viewport ?? PHONE;
+      const app = await openApp({ edition: 'full', signedUp: 'true', path: place.path, viewport });
       const { page } = app;
+      if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
       await page.getByRole(list.role, { name: list.first }).filter({ visible: true }).first().waitFor();
-      const card = page.getByRole(list.role, { name: list.label }).filter({ visible: true });
-      await scrollTo(page, card);
+      const card = page.getByRole(list.role, { name: label }).filter({ visible: true });
+      await scrollTo(page, card, viewport);
       const listUrl = page.url();
       await card.first().click();
       await page.waitForURL((url) => url.href !== listUrl);
@@ -72,10 +141,11 @@ describe('lists keep their place', () => {
       // The label's total may have grown with a later page meanwhile.
       await eventually(
         () => focusedLabel(page),
-        (focused) => list.label.test(focused),
+        (focused) => label.test(focused),
       );
       const box = await card.first().boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height / 2 <= PHONE.height, `the card sits at ${JSON.stringify(box)}`);
+      const isInView = box && box.y >= 0 && box.y + box.height / 2 <= viewport.height;
+      assert.ok(isInView, `the card sits at ${JSON.stringify(box)}`);
       await app.close();
     });
   }
@@ -198,4 +268,30 @@ describe('paging after a failed page', () => {
       }
     });
   }
+});
+
+describe('lists in columns', () => {
+  it('follow the window: one column on a phone, two from 768 points, three from 1,200, as it is resized', async () => {
+    const app = await openApp({ edition: 'full', signedUp: 'true', path: '/news' });
+    const { page } = app;
+    const cards = page.getByRole('link', { name: /^article \d+ of / }).filter({ visible: true });
+    await cards.first().waitFor();
+    /** How many of the first three cards stand in the first one's row. */
+    const firstRow = () =>
+      cards.evaluateAll((found) => {
+        const tops = found.slice(0, 3).map((card) => Math.round(card.getBoundingClientRect().top));
+        return tops.filter((top) => top === tops[0]).length;
+      });
+    for (const [viewport, columns] of [
+      [PHONE, 1],
+      [TABLET, 2],
+      [{ width: 1366, height: 1024 }, 3],
+      [PHONE, 1],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await eventually(firstRow, (count) => count === columns);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

@@ -54,7 +54,9 @@ describe('photo galleries', () => {
     ['tablet', TABLET, 'ngb', 4],
     ['large tablet', { width: 1366, height: 1024 }, 'ngb', 5],
   ] as const) {
-    it(`shows tiles in ${columns} columns and switches to cards and back (${size}, ${edition})`, async () => {
+    // The cards stand in one column on a phone, in two on a tablet and in three from 1,200 wide.
+    const cardColumns = viewport.width >= 1200 ? 3 : viewport.width >= 768 ? 2 : 1;
+    it(`shows tiles in ${columns} columns and cards in ${cardColumns}, and switches back (${size}, ${edition})`, async () => {
       const app = await openPhotos({ viewport, edition });
       const row = await Promise.all(Array.from({ length: columns + 1 }, (_, n) => box(tiles(app).nth(n))));
       const [one, two] = row;
@@ -71,10 +73,17 @@ describe('photo galleries', () => {
 
       await app.page.getByRole('button', { name: 'List View', exact: true }).click();
       await app.page.getByRole('button', { name: 'List View', pressed: true }).waitFor();
-      const [cardOne, cardTwo] = await Promise.all([0, 1].map((n) => box(cards(app).nth(n))));
-      assert.ok(cardOne && cardTwo);
-      assert.equal(cardOne.x, cardTwo.x);
-      assert.ok(cardTwo.y > cardOne.y + cardOne.height);
+      const cardRow = await Promise.all(Array.from({ length: cardColumns + 1 }, (_, n) => box(cards(app).nth(n))));
+      const [cardOne] = cardRow;
+      const cardBelow = cardRow[cardColumns];
+      assert.ok(cardOne && cardBelow);
+      assert.equal(cardBelow.x, cardOne.x);
+      assert.ok(cardBelow.y > cardOne.y + cardOne.height);
+      for (const [n, card] of cardRow.slice(1, cardColumns).entries()) {
+        assert.ok(card);
+        assert.equal(card.y, cardOne.y);
+        assert.ok(card.x >= cardOne.x + (n + 1) * cardOne.width);
+      }
 
       await app.page.getByRole('button', { name: 'Gallery View', exact: true }).click();
       await app.page.getByRole('button', { name: 'Gallery View', pressed: true }).waitFor();

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { createReadyStore } from '../../test/readyStore';
 import { setPushRoute } from '../../state';
 import { AppNavigation } from './AppNavigation';
-import { goTo } from './goTo';
+import { goToName } from './goTo';
 import { preloadLazyScreens } from './lazyScreen';
 
 type Probe = {
-  navigation: Parameters<typeof goTo>[0];
+  navigation: Parameters<typeof goToName>[0];
   container: { getRootState(): NavigationState } | undefined;
   mounts: number;
 };
@@ -83,7 +83,7 @@ async function send(name: string, params?: object) {
   }
   if (!probe) throw new Error('no screen is shown');
   const { navigation } = probe;
-  await act(() => goTo(navigation, name, params));
+  await act(() => goToName(navigation, name, params));
 }
 
 const mountsOf = (name: string) =>
@@ -92,6 +92,10 @@ const mountsOf = (name: string) =>
 const item = (gid: string) => ({ item: { gid } });
 
 describe('going to a route by name', () => {
+  // The sections' code loads once, cold, before the first case, which would otherwise pay for it
+  // within its own time limit on a busy machine.
+  beforeAll(() => preloadLazyScreens(), 60000);
+
   type Step = [name: string, params?: object];
   type Case = { at: Step[]; send: Step; entry: string; stack: string[]; params?: object; tab?: string };
 

@@ -1,19 +1,30 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import { stackEntryFor } from './routes';
+import { stackEntryFor, type AppParamList, type RouteArgs } from './routes';
 
-type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getParent'> & {
-  getParent(): AnyNavigation | undefined;
+/** What going to a route needs of a navigation: its state, its actions and its parent. */
+type RouteFinder = {
+  getState(): Pick<NavigationState, 'key' | 'type' | 'routeNames'> | undefined;
+  dispatch(action: NavigationAction): void;
+  getParent(): RouteFinder | undefined;
 };
 
 /**
  * Goes to a route by name, looking it up from the current navigator outwards: a route already in
  * a stack is brought back to the top with the new parameters merged in; a route of another drawer
  * entry's stack makes that entry current and opens the route there, above the stack's first
- * route; an unknown name changes nothing.
+ * route.
  */
-export function goTo(navigation: AnyNavigation, name: string, params?: object): void {
-  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+export function goTo<Name extends keyof AppParamList>(
+  navigation: RouteFinder,
+  ...[name, params]: RouteArgs<Name>
+): void {
+  goToName(navigation, name, params);
+}
+
+/** `goTo` for a name that came from outside the code (a push route's target): an unknown one changes nothing. */
+export function goToName(navigation: RouteFinder, name: string, params?: object): void {
+  for (let nav: RouteFinder | undefined = navigation; nav; nav = nav.getParent()) {
     const state = nav.getState();
     if (!state) continue;
     if (state.routeNames.includes(name)) {

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 /**
  * The navigation map in one place: every navigator's routes and their parameters. Detail
@@ -6,9 +6,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 export type ContentRecord = { gid?: string } & Record<string, unknown>;
 
-export type DetailParams = { item: ContentRecord; index?: number };
-export type AthleteDetailParams = { athleteFromList: ContentRecord; athlete: ContentRecord; index?: number };
-export type SportDetailParams = { item: ContentRecord; sportDetail: ContentRecord; index?: number };
+/** A record page opened from its address holds only the record's id, until it has fetched the record. */
+type FromAddress = {
+  id: string;
+  item?: undefined;
+  athleteFromList?: undefined;
+  athlete?: undefined;
+  sportDetail?: undefined;
+  index?: undefined;
+};
+
+export type DetailParams = { item: ContentRecord; index?: number; id?: string } | FromAddress;
+export type AthleteDetailParams =
+  { athleteFromList: ContentRecord; athlete: ContentRecord; index?: number; id?: string } | FromAddress;
+export type SportDetailParams =
+  { item: ContentRecord; sportDetail: ContentRecord; index?: number; id?: string } | FromAddress;
 
 /** Flags a screen receives when it serves as a tab of another screen. */
 export type TabScreenParams = { disableHeader?: boolean; disableSearch?: boolean; homeView?: boolean };
@@ -55,7 +67,8 @@ export type SportsStackParamList = {
 
 export type MakingTeamStackParamList = {
   MakingTeamLandingPage: undefined;
-  MakingTeamAthletes: { olympic: boolean };
+  /** Read back from a reloaded address, the flag is text. */
+  MakingTeamAthletes: { olympic: boolean | 'true' | 'false' };
   MakingTeamAthleteDetails: AthleteDetailParams;
   MakingTeamAthleteNewsDetails: DetailParams;
   MakingTeamAthleteVideoDetail: DetailParams;
@@ -98,6 +111,31 @@ export type GateParamList = {
 };
 
 export type DrawerEntryName = keyof DrawerParamList;
+
+/** Every route of every navigator with its parameters; a name registered twice has the same ones in both. */
+export type AppParamList = GateParamList &
+  DrawerParamList &
+  HomeTabParamList &
+  HomeStackParamList &
+  AthletesStackParamList &
+  NewsStackParamList &
+  SportsStackParamList &
+  MakingTeamStackParamList &
+  VideosStackParamList &
+  PbjStackParamList &
+  LiveStreamStackParamList &
+  SettingsStackParamList;
+
+/** A screen's navigation, which goes to any route of the map. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The route of a screen registered under any of `Names`. */
+export type AppRoute<Names extends keyof AppParamList> = RouteProp<AppParamList, Names>;
+
+/** A route name and its parameters, which may be left out only where the route takes none. */
+export type RouteArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
 
 /** The drawer's twelve entries, in order. */
 export const DRAWER_ENTRIES: readonly DrawerEntryName[] = [

@@ -1,8 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext } from 'react';
 
+/** The navigation of the screen the header is drawn on; the header needs nothing of the route map. */
+export type HeaderNavigation = NavigationProp<ParamListBase>;
+
 /** Goes to the home news page from wherever the header is drawn. */
-export type GoHome = (navigation: NavigationProp<ParamListBase>) => void;
+export type GoHome = (navigation: HeaderNavigation) => void;
 
 /**
  * The route map belongs to the shell above the shared pieces, so the shell hands the header its

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
 import { headingLevel } from '../headingLevel';
 import { OfflineNotice } from './OfflineNotice';
+import type { HeaderNavigation } from './HomeLinkContext';
 import { useMainHeaderActions } from './useMainHeaderActions';
 
 type HeaderDrawing = {
@@ -60,7 +60,7 @@ function SlotDrawing({ name, room }: { name: string | undefined; room?: number }
 
 export type MainHeaderProps = {
   /** The screen's own navigation, from `useNavigation()`. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
   centerImageName: string;
   rightImageName?: string;
   isStack?: boolean;

@@ -1,9 +1,9 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { useAppDispatch, useStoredSetting, type StoreAction } from '../../state';
-import { HomeLinkContext } from './HomeLinkContext';
+import { HomeLinkContext, type HeaderNavigation } from './HomeLinkContext';
 
 /** Leaving one of these pages remembers which item it showed, so the list reopens there. */
 const POSITION_ACTIONS: Readonly<Record<string, (position: number) => StoreAction>> = {
@@ -14,7 +14,7 @@ const POSITION_ACTIONS: Readonly<Record<string, (position: number) => StoreActio
   DrawerSportDetail: (sportRef) => ({ type: 'SET_SPORT_REF', data: { sportRef } }),
 };
 
-function currentRoute(navigation: NavigationProp<ParamListBase>) {
+function currentRoute(navigation: HeaderNavigation) {
   const state = navigation.getState();
   return state ? state.routes[state.index] : undefined;
 }
@@ -28,7 +28,7 @@ export type MainHeaderActions = {
 };
 
 /** What the header's three controls do: back, the drawer and the way home. */
-export function useMainHeaderActions(navigation: NavigationProp<ParamListBase>): MainHeaderActions {
+export function useMainHeaderActions(navigation: HeaderNavigation): MainHeaderActions {
   const dispatch = useAppDispatch();
   const goHome = useContext(HomeLinkContext);
   const isCountdownOff = useStoredSetting('isCountdownOff');

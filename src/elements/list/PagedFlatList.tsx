@@ -44,6 +44,8 @@ export type PagedFlatListProps<T> = {
   refreshOffset?: number;
   /** The recipes section's wording of the no-results message. */
   recipeView?: boolean;
+  /** False for a list without pull-to-refresh (the live stream's); its "Try again" still reloads. */
+  canRefresh?: boolean;
 };
 
 /**
@@ -92,6 +94,7 @@ export function PagedFlatList<T>({
   initialNumToRender = PAGE_SIZE,
   refreshOffset,
   recipeView,
+  canRefresh = true,
   header,
   numColumns = 1,
   ...rest
@@ -111,11 +114,13 @@ export function PagedFlatList<T>({
         onEndReached={list.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={
-          <RefreshControl
-            refreshing={list.isRefreshing}
-            onRefresh={list.onRefresh}
-            progressViewOffset={refreshOffset}
-          />
+          canRefresh ? (
+            <RefreshControl
+              refreshing={list.isRefreshing}
+              onRefresh={list.onRefresh}
+              progressViewOffset={refreshOffset}
+            />
+          ) : undefined
         }
         ListHeaderComponent={header}
         ListEmptyComponent={

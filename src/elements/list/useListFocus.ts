@@ -1,7 +1,12 @@
-import { type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-type Navigation = Omit<NavigationProp<ParamListBase>, 'getParent'> & { getParent(): Navigation | undefined };
+/** What the list needs of a screen's navigation: its focus events and the way up to the root. */
+type Navigation = {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  getState(): NavigationState | undefined;
+  getParent(): Navigation | undefined;
+};
 
 /** The route the whole app now shows: the deepest focused route from the root navigator down. */
 function focusedRouteName(navigation: Navigation): string | undefined {

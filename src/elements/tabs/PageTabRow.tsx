@@ -4,14 +4,18 @@ import { pageTabRowSizes } from '../../theme/detailPageSizes';
 import type { TabRowInputs } from './SlidingHeaderTabs';
 import { TopTabRow } from './TopTabRow';
 
-export type PageTabRowProps = TabRowInputs & { titles: readonly string[] };
+/** A page's own tab row sizes, in place of the shared ones. */
+type TabRowSizes = { labelSize: number; minHeight: number; maxFontScale?: number };
+
+export type PageTabRowProps = TabRowInputs & { titles: readonly string[]; sizes?: TabRowSizes };
 
 /** The tab row under a page's sliding header (sport, recipes, membership): red current tab, navy others. */
-export function PageTabRow({ titles, index, onPressTab, onLayout }: PageTabRowProps) {
+export function PageTabRow({ titles, index, onPressTab, onLayout, sizes: ownSizes }: PageTabRowProps) {
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const isLargeFont = useDeviceInfo('isLargeFont');
-  const sizes = pageTabRowSizes({ isWide, isExtraSmall });
+  const shared = pageTabRowSizes({ isWide, isExtraSmall });
+  const sizes = ownSizes ?? { labelSize: shared.labelSize, minHeight: shared.tabRowMinHeight };
   return (
     <TopTabRow
       titles={titles}
@@ -21,7 +25,8 @@ export function PageTabRow({ titles, index, onPressTab, onLayout }: PageTabRowPr
       activeColor={COLORS.americanRed}
       inactiveColor={COLORS.americanNavy}
       labelStyle={{ fontSize: sizes.labelSize }}
-      minHeight={sizes.tabRowMinHeight}
+      maxFontScale={sizes.maxFontScale}
+      minHeight={sizes.minHeight}
       isColumn={isLargeFont}
       isWide={isWide}
     />

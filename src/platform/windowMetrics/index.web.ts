@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { ReadInitialWindowMetrics } from './types';
+import type { ReadInitialWindowMetrics, UseWindowWidth } from './types';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -32,3 +33,31 @@ export const readInitialWindowMetrics: ReadInitialWindowMetrics = (): Metrics | 
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
 };
+
+// Kept from the window's resize events rather than read at every drawing: reading a layout size
+// makes the browser lay the page out at once.
+let knownWidth: number | undefined;
+const widthListeners = new Set<() => void>();
+
+function documentWidth(): number {
+  if (knownWidth === undefined) {
+    window.addEventListener('resize', () => {
+      knownWidth = document.documentElement.clientWidth;
+      widthListeners.forEach((changed) => changed());
+    });
+    knownWidth = document.documentElement.clientWidth;
+  }
+  return knownWidth;
+}
+
+const onResize = (changed: () => void) => {
+  widthListeners.add(changed);
+  return () => {
+    widthListeners.delete(changed);
+  };
+};
+// No document while the page is rendered ahead of time: no columns then.
+const noWidth = () => 0;
+
+/** The page's width, from the browser's resize events. */
+export const useWindowWidth: UseWindowWidth = () => useSyncExternalStore(onResize, documentWidth, noWidth);

@@ -1,25 +1,22 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
-import { useDeviceInfo } from '../../state';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { RecordPage } from '../../elements/detail/RecordPage';
 import { useRecordById } from '../../elements/detail/useRecordById';
-import { MainHeader } from '../../elements/header/MainHeader';
 import { PhotosScreen } from '../photos/PhotosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
 import { fetchAthleteById, type AthleteDetails, type AthletePageRecords } from '../../services/athletes';
 import { ATHLETE_DETAIL_TEXTS } from '../../services/contentTypes';
-import { COLORS } from '../../theme/colors';
-import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 import { NewsScreen } from '../news/NewsScreen';
 import { VideosScreen } from '../video/VideosScreen';
 import { AthleteBio } from './AthleteBio';
 import { AthleteDetailTabBar } from './AthleteDetailTabBar';
 import { AthleteHeader } from './AthleteHeader';
+import { useAthleteHeaderSizes } from './useAthleteHeaderSizes';
 import { athleteTabKeys, type AthleteTabKey } from './athleteTabs';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -54,6 +51,10 @@ const athleteKeeping = {
   idOf: (records: AthletePageRecords) => records.summary.gid,
 };
 
+/** Every route the athlete page is registered under. */
+type AthletePageRoute =
+  'HomeAthleteDetails' | 'DrawerAthleteDetails' | 'SportsAthleteDetail' | 'MakingTeamAthleteDetails';
+
 /** The stack the page is in, told to its lists so the pages they open stay in it. */
 function stackFlags(routeName: string) {
   return {
@@ -65,8 +66,8 @@ function stackFlags(routeName: string) {
 
 /** One athlete's page: header and tabs (Bio, News, Photos, Videos) that slide under the main header. */
 export function AthleteDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<AthletePageRoute>>();
   const given = useMemo(() => readAthleteParams(route.params), [route.params]);
   const { status, record, retry } = useRecordById(given, openedId(route.params), fetchAthleteById, athleteKeeping);
 
@@ -76,13 +77,7 @@ export function AthleteDetailScreen() {
       navigation.setParams({ athleteFromList: record.summary, athlete: record.details });
   }, [given, record, navigation]);
 
-  const height = useDeviceInfo('height');
-  const width = useDeviceInfo('width');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const isShort = useDeviceInfo('isShort');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const sizes = athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShort, isLandscape });
+  const sizes = useAthleteHeaderSizes();
 
   // The tabs read the records from the route, so they are made once the route holds them.
   const shown = given;
@@ -92,8 +87,8 @@ export function AthleteDetailScreen() {
     const flags = stackFlags(route.name);
     const content: Record<AthleteTabKey, SlidingTab['render']> = {
       Bio: (inputs) => <AthleteBio {...inputs} summary={summary} details={details} />,
-      News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView />,
-      Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView />,
+      News: (inputs) => <NewsScreen {...inputs} {...flags} athleteView athleteId={summary.gid} />,
+      Photos: (inputs) => <PhotosScreen {...inputs} {...flags} athleteView athleteId={summary.gid} />,
       Videos: (inputs) => (
         <VideosScreen {...inputs} {...flags} athleteView searchString={`${summary.firstName} ${summary.lastName}`} />
       ),
@@ -101,12 +96,10 @@ export function AthleteDetailScreen() {
     return athleteTabKeys(details).map((key) => ({ key, title: key, render: content[key] }));
   }, [shown, route.name]);
 
-  const back = useCallback(() => navigation.goBack(), [navigation]);
-
-  let body;
+  let content = null;
   if (shown) {
     const { summary } = shown;
-    body = (
+    content = (
       <SlidingHeaderTabs
         tabs={tabs}
         initialHeaderHeight={sizes.headerHeight}
@@ -121,20 +114,6 @@ export function AthleteDetailScreen() {
         renderTabRow={(row) => <AthleteDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}
       />
     );
-  } else if (status === 'missing' || status === 'failed') {
-    body = <RecordUnavailable reason={status} kind="athlete" onBack={back} onRetry={retry} />;
-  } else {
-    body = <LoadingIcon isLoading />;
   }
-
-  return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View role="main" style={styles.main}>
-        {body}
-      </View>
-    </View>
-  );
+  return <RecordPage content={content} status={status} kind="athlete" onRetry={retry} hasNotifications={false} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

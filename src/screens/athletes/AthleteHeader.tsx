@@ -2,16 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { Texture } from '../../elements/drawings/Texture';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
-import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 import { FONTS } from '../../theme/fonts';
 import { headingLevel } from '../../elements/headingLevel';
+import { useAthleteHeaderSizes } from './useAthleteHeaderSizes';
 
 export type AthleteHeaderProps = { headShot: string; athleteName: string; sportTitle: string };
 
@@ -19,13 +18,7 @@ const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter
 
 /** The athlete page's header: portrait (or the wordmark), name and sport. */
 export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHeaderProps) {
-  const height = useDeviceInfo('height');
-  const width = useDeviceInfo('width');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const isShort = useDeviceInfo('isShort');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const sizes = athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShort, isLandscape });
+  const sizes = useAthleteHeaderSizes();
   const isPlaceholder = headShot === '' || headShot === config.placeholderHeadshotUrl;
 
   // Focus comes here on the first gaining of focus, then on every second one after it.

@@ -148,7 +148,7 @@ describe('AthletesScreen in each of its places', () => {
       {
         route: 'DrawerSportDetail',
         params: { item: sportItem },
-        props: { sportView: true, disableMainHeader: true, animationHeight: 240 },
+        props: { sportView: true, sportId: sportItem.gid, disableMainHeader: true, animationHeight: 240 },
       },
       {
         lists: [`/api/athletes/sport/${settings.ngbSportId}?isNGB=true`],

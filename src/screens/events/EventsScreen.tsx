@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useDeviceInfo } from '../../state';
@@ -30,7 +31,7 @@ const loadEvents = (asking: Asking) => fetchEvents(undefined, asking);
 
 /** The drawer's events list: coming events under the search form, each one savable to the calendar. */
 export function EventsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const whenLive = useLiveRequest();
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');

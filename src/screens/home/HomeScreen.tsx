@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { MainHeader } from '../../elements/header/MainHeader';
@@ -18,7 +13,7 @@ import { HomeTabRouter } from './HomeTabRouter';
 
 /** The home page: the main header over the news, athletes and videos tabs. */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
 
   // The drawer and the sign-up screen switch to dark content; coming back restores light.

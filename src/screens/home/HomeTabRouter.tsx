@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AthletesScreen, VideosScreen } from '../../app/navigation/lazySections';
@@ -25,12 +25,12 @@ const HOME_TAB_SCREENS: readonly { name: HomeTabName; component: ComponentType<o
 const screenOptions = { lazy: true, swipeEnabled: true };
 
 /** Shown by the tab set's own index, not by screen focus, which every tab loses when a page opens over home. */
-function HomeTabScene({ route, children }: { route: RouteProp<ParamListBase>; children: ReactElement }) {
+function HomeTabScene({ route, children }: { route: RouteProp<HomeTabParamList>; children: ReactElement }) {
   const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
   return <TabScene isShown={shownKey === route.key}>{children}</TabScene>;
 }
 
-const screenLayout = (props: { route: RouteProp<ParamListBase>; children: ReactElement }) => (
+const screenLayout = (props: { route: RouteProp<HomeTabParamList>; children: ReactElement }) => (
   <HomeTabScene {...props} />
 );
 

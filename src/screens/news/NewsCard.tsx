@@ -1,20 +1,19 @@
 import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../state';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { cardStyles } from '../../elements/list/cardStyles';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import type { Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
 import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
 
 export type NewsCardProps = {
@@ -36,21 +35,6 @@ export function newsCardLabel(kind: string, index: number, total: number, title:
 }
 
 /**
- * What a card draws from the store, in one subscription: it redraws only when one of these values
- * changes, not for every device field they come from.
- */
-function cardLayout({ deviceInfoReducer: device, focusReducer: focus }: RootState, isZavazoro: boolean) {
-  return {
-    width: device.width,
-    pictureSize: calculateSizing(device.isExtraWide, device.isLandscape, device.isShort, device.isWide, device.width),
-    isExtraSmall: device.isExtraSmall,
-    isWideOrLandscape: device.isLandscape || device.isWide,
-    isNGB: device.ngb.isNGB,
-    storedRef: isZavazoro ? focus.recipeRef : focus.articleRef,
-  };
-}
-
-/**
  * One article (or recipe) in a list: its picture, title, date and share control. Memoised: a list
  * that draws again for a store change of its own leaves its cards as they are.
  */
@@ -68,9 +52,10 @@ export const NewsCard = memo(function NewsCard({
   containerStyle,
 }: NewsCardProps) {
   const dispatch = useAppDispatch();
-  const { width, pictureSize, isExtraSmall, isWideOrLandscape, isNGB, storedRef } = useAppSelector(
-    (state) => cardLayout(state, isZavazoro),
-    shallowEqual,
+  const { width, pictureSize, isExtraSmall, isWideOrLandscape } = useCardSizing();
+  const isNGB = useAppSelector((state) => state.deviceInfoReducer.ngb.isNGB);
+  const storedRef = useAppSelector((state) =>
+    isZavazoro ? state.focusReducer.recipeRef : state.focusReducer.articleRef,
   );
   const card = useRef<View>(null);
 
@@ -105,10 +90,10 @@ export const NewsCard = memo(function NewsCard({
         label={newsCardLabel(kind, index, totalNumberOfArticles, title, date)}
         role="link"
         onPress={press}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
         {/* Decorative: the card speaks its title; a logo in place of a picture would add words the label lacks. */}
-        <View testID="news-card-picture" aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
+        <View testID="news-card-picture" aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
             <Image
               source={{ uri: imageUri }}
@@ -117,7 +102,7 @@ export const NewsCard = memo(function NewsCard({
               contentFit="contain"
               // The first card's picture is the start-up's last piece; the browser fetches it ahead of the rest.
               priority={index === 0 ? 'high' : 'normal'}
-              style={[styles.image, { height: pictureSize }]}
+              style={[cardStyles.image, { height: pictureSize }]}
             />
           ) : isNGB ? (
             <EditionLogo style={logoStyle} />
@@ -129,7 +114,7 @@ export const NewsCard = memo(function NewsCard({
             />
           )}
         </View>
-        <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
+        <Text numberOfLines={SIZES.titleLines} style={[cardStyles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
           {title}
         </Text>
       </AccessiblePressable>
@@ -142,16 +127,5 @@ export const NewsCard = memo(function NewsCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
-  pressable: { width: '100%' },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%' },
   logo: { alignSelf: 'center' },
-  title: {
-    width: SIZES.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
-  },
 });

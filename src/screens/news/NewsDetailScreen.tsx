@@ -1,26 +1,24 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { openedId } from '../../app/navigation/detailAddress';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { openedId } from '../../app/navigation/detailAddress';
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { Texture } from '../../elements/drawings/Texture';
-import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { RecordPage } from '../../elements/detail/RecordPage';
 import { useRecordById } from '../../elements/detail/useRecordById';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
 import { articleKeeping, fetchArticleById, readArticle } from '../../services/news';
-import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
+import type { ArticleRouteName } from './articleRoute';
 
 /** The article page of every article route; opening it ends a push route. */
 export function NewsDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as { item?: unknown } | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<ArticleRouteName>>();
+  const params = route.params;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the article's id only and fetches the article by it.
   const {
@@ -34,40 +32,27 @@ export function NewsDetailScreen() {
   useClearPushRouteOnOpen();
 
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View role="main" style={styles.page}>
-        <Texture name="fullPage" />
-        {article === null ? (
-          status === 'loading' ? (
-            <LoadingIcon isLoading />
-          ) : (
-            <RecordUnavailable
-              reason={status === 'failed' ? 'failed' : 'missing'}
-              kind="article"
-              onBack={() => navigation.goBack()}
-              onRetry={retry}
-            />
-          )
-        ) : (
+    <RecordPage
+      background="white"
+      hasTexture
+      status={status}
+      kind="article"
+      onRetry={retry}
+      content={
+        article === null ? null : (
           <ScrollView contentContainerStyle={styles.content}>
             <ArticleView
-              title={article?.featureTitle ?? ''}
-              author={article?.author ?? ''}
-              created={article?.created ?? ''}
-              content={`<div>${article?.content ?? ''}</div>`}
+              title={article.featureTitle}
+              author={article.author}
+              created={article.created}
+              content={`<div>${article.content}</div>`}
             />
             <FooterLogo />
           </ScrollView>
-        )}
-        <NotificationModal />
-      </View>
-    </View>
+        )
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { flex: 1 },
-  content: { flexGrow: 1 },
-});
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,70 +1,40 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { goTo } from '../../app/navigation/goTo';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
-import { Texture } from '../../elements/drawings/Texture';
-import { BackToTop } from '../../elements/furniture/BackToTop';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { SearchBox } from '../../elements/furniture/SearchBox';
-import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
-import { useBackToTop } from '../../elements/furniture/useBackToTop';
-import { MainHeader } from '../../elements/header/MainHeader';
-import { tabScrollHandler } from '../../elements/tabs/tabScroll';
-import { PagedFlatList } from '../../elements/list/PagedFlatList';
+import { ListScreen } from '../../elements/list/ListScreen';
 import { PAGE_SIZE, usePagedList } from '../../elements/list/usePagedList';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { useListScreenFocus } from '../../elements/list/useListScreenFocus';
 import { screenReader } from '../../platform/screenReader';
 import type { Asking } from '../../services/request';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
-import { COLORS } from '../../theme/colors';
 import { NewsCard } from './NewsCard';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
+import { useListPlace } from './useListPlace';
 
-export type NewsScreenProps = ArticlePlace & EmbeddedListProps;
-
-type NewsRouteParams = {
-  disableHeader?: boolean;
-  disableSearch?: boolean;
-  homeView?: boolean;
-  athleteFromList?: { gid?: unknown };
-  item?: { gid?: unknown };
-};
+export type NewsScreenProps = ArticlePlace &
+  EmbeddedListProps & {
+    /** The athlete whose articles an athlete page's tab lists. */
+    athleteId?: string;
+    /** The sport whose articles a sport page's tab lists. */
+    sportId?: string;
+  };
 
 const searchTexts = (article: Article) => [article.featureTitle, article.tags];
 const keyOf = (article: Article, index: number) => `${article.gid}-${index}`;
 
 const NEWS_SEGMENTS = ['News', 'Home'];
-
-const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
+const announceHome = () => screenReader.announce('Home Page');
 
 /** Every article list of the app: the home tab, the news section, and an athlete's or sport's news. */
 export function NewsScreen(props: NewsScreenProps) {
-  const {
-    athleteView,
-    sportView,
-    disableMainHeader,
-    animatedValue,
-    btnOpacity,
-    animationHeight = 0,
-    isScreenReaderOn,
-  } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as NewsRouteParams;
-  const homeView = params.homeView === true;
-  const isHeaderHidden = disableMainHeader === true || params.disableHeader === true;
-  const athleteId = idOf(params.athleteFromList);
-  const sportId = idOf(params.item);
+  const { athleteView, sportView, athleteId = '', sportId = '', disableMainHeader } = props;
+  const navigation = useAppNavigation();
+  const place = useListPlace({ isEmbedded: athleteView === true || sportView === true, disableMainHeader });
+  const { homeView, isEmbedded } = place;
 
   const fetchPage = useCallback(
     (page: number, asking: Asking) => {
@@ -74,83 +44,36 @@ export function NewsScreen(props: NewsScreenProps) {
     },
     [athleteView, sportView, athleteId, sportId],
   );
-  const isEmbedded = athleteView === true || sportView === true;
   // The home list's first page was asked for at start-up; when it is in, the first frame shows it.
   const arrivedFirstPage = isEmbedded ? undefined : () => takeArrivedNews(0, PAGE_SIZE);
   const list = usePagedList({ fetchPage, searchTexts, arrivedFirstPage });
-  const { setSearchTerm, setShouldFocusFirst } = list;
-
-  const [isTitleFocused, setTitleFocused] = useState(true);
-  // The focus that comes with the screen's creation keeps the title's first-drawing focus.
-  const isFirstFocus = useRef(true);
-  // Set when this list opens an article, so coming back counts as a return, not a fresh visit.
-  const hasOpenedArticle = useRef(false);
-
-  const onTop = useCallback(() => setShouldFocusFirst(true), [setShouldFocusFirst]);
-  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Article>>({
-    onTop,
-    listName: 'News',
-    onNearEnd: list.onEndReached,
+  const { isTitleFocused, markOpened } = useListScreenFocus({
+    list,
+    titleRoute: 'News',
+    homeView,
+    onFocus: homeView ? announceHome : undefined,
   });
 
-  usePushRouteWatcher(navigation, null, athleteView !== true && sportView !== true);
+  usePushRouteWatcher(navigation, null, !isEmbedded);
   useDetailLookup(
     list.firstPage,
     useCallback(
       (article: Article) => {
-        hasOpenedArticle.current = true;
+        markOpened();
         goTo(navigation, 'HomeAthleteNewsDetails', { item: article });
       },
-      [navigation],
+      [navigation, markOpened],
     ),
     // The home tab is the list a "Home" route leads to; elsewhere the route's own name tells.
-    { segments: NEWS_SEGMENTS, listRoute: homeView ? 'Home' : route.name },
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (homeView) screenReader.announce('Home Page');
-      if (!hasOpenedArticle.current) setSearchTerm('');
-      hasOpenedArticle.current = false;
-      setShouldFocusFirst(false);
-      if (!isFirstFocus.current) setTitleFocused(route.name === 'News' && !homeView);
-      isFirstFocus.current = false;
-      return () => {
-        setShouldFocusFirst(false);
-        setTitleFocused(false);
-      };
-    }, [homeView, route.name, setSearchTerm, setShouldFocusFirst]),
+    { segments: NEWS_SEGMENTS, listRoute: homeView ? 'Home' : place.routeName },
   );
 
   const openArticle = useCallback(
     (article: Article, index: number) => {
-      hasOpenedArticle.current = true;
+      markOpened();
       goTo(navigation, articleRouteFor({ ...props, homeView }), { item: article, index });
     },
-    [navigation, props, homeView],
-  );
-
-  const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
-  // Shown as a tab, the list drives its page's sliding header on the native driver.
-  const onScroll = useMemo(
-    () => (animatedValue ? tabScrollHandler(animatedValue, onOwnScroll) : onOwnScroll),
-    [onOwnScroll, animatedValue],
-  );
-
-  const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
-  const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
-
-  const header = useMemo(
-    () => (
-      <View>
-        {topSpace > 0 ? <View style={{ height: topSpace }} /> : null}
-        {isHeaderHidden ? null : <StarTitleBanner title="News" shouldFocus={isTitleFocused} />}
-        {params.disableSearch ? null : (
-          <SearchBox searchString={list.searchTerm} onChange={setSearchTerm} noBanner={isHeaderHidden} />
-        )}
-      </View>
-    ),
-    [topSpace, isHeaderHidden, isTitleFocused, params.disableSearch, list.searchTerm, setSearchTerm],
+    [navigation, props, homeView, markOpened],
   );
 
   const renderItem = useCallback(
@@ -170,32 +93,16 @@ export function NewsScreen(props: NewsScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
-      {/* Shown as a tab of another page, the list is part of that page's main content. */}
-      <View role={isHeaderHidden ? undefined : 'main'} style={styles.page}>
-        <Texture name="fullPage" />
-        {list.isLoading ? (
-          <LoadingIcon isLoading />
-        ) : (
-          <PagedFlatList
-            list={list}
-            listRef={listRef}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onScroll={onScroll}
-            scrollEventThrottle={scrollEventThrottle}
-            header={header}
-          />
-        )}
-        <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
-        <NotificationModal />
-      </View>
-    </View>
+    <ListScreen
+      {...props}
+      {...place}
+      list={list}
+      listName="News"
+      title="News"
+      isTitleFocused={isTitleFocused}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      hasColumns
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.offWhite },
-  page: { flex: 1 },
-});

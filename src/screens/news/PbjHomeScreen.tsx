@@ -1,16 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { PageFrame } from '../../elements/PageFrame';
 import { PageTabRow } from '../../elements/tabs/PageTabRow';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
-import { COLORS } from '../../theme/colors';
 import { pageTabRowSizes } from '../../theme/detailPageSizes';
 import { VideosScreen } from '../video/VideosScreen';
 import { RecipesScreen } from './RecipesScreen';
@@ -30,7 +29,7 @@ const noop = () => undefined;
 
 /** The sponsored section: the sponsor's recipes and videos under its hashtag banner. */
 export function PbjHomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   usePushRouteWatcher(navigation, null);
   // The banner takes focus on a fresh visit; back from a recipe or video, the list's card does.
@@ -51,19 +50,13 @@ export function PbjHomeScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" />
-      <View role="main" style={styles.main}>
-        <SlidingHeaderTabs
-          tabs={TABS}
-          initialTabRowHeight={tabRowMinHeight}
-          header={header}
-          renderTabRow={(row) => <PageTabRow {...row} titles={TITLES} />}
-        />
-        <NotificationModal />
-      </View>
-    </View>
+    <PageFrame header={<MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <SlidingHeaderTabs
+        tabs={TABS}
+        initialTabRowHeight={tabRowMinHeight}
+        header={header}
+        renderTabRow={(row) => <PageTabRow {...row} titles={TITLES} />}
+      />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

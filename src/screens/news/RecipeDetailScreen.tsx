@@ -1,18 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { openedId } from '../../app/navigation/detailAddress';
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { RecordPage } from '../../elements/detail/RecordPage';
 import { useRecordById } from '../../elements/detail/useRecordById';
-import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
 import { articleKeeping, fetchArticleById, readArticle } from '../../services/news';
-import { COLORS } from '../../theme/colors';
 import { ArticleView } from './ArticleView';
 
 /** The recipe body as the article view takes it. */
@@ -20,9 +17,9 @@ export const recipeContent = (content: string) => `<section>\n${content}\n</sect
 
 /** One recipe: the article view in its recipe form, titled by the recipe's feature title. */
 export function RecipeDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as { item?: unknown } | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'RecipeDetail'>>();
+  const params = route.params;
   const given = useMemo(() => readArticle(params?.item), [params?.item]);
   // Opened from its address, the page has the recipe's id only and fetches the recipe by it.
   const {
@@ -32,48 +29,30 @@ export function RecipeDetailScreen() {
   } = useRecordById(given, openedId(route.params), fetchArticleById, articleKeeping);
   usePushRouteWatcher(navigation, null);
 
-  let body;
-  if (recipe !== null) {
-    body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <ArticleView
-          title={recipe.featureTitle}
-          author=""
-          created={recipe.initialPublishDate}
-          imageUri={recipe.imageUri}
-          content={recipeContent(recipe.content)}
-          recipeView
-        />
-        <FooterLogo />
-      </ScrollView>
-    );
-  } else if (status === 'loading') {
-    body = <LoadingIcon isLoading />;
-  } else {
-    body = (
-      <RecordUnavailable
-        reason={status === 'failed' ? 'failed' : 'missing'}
-        kind="recipe"
-        onBack={() => navigation.goBack()}
-        onRetry={retry}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View role="main" style={styles.page}>
-        <Texture name="fullPage" />
-        {body}
-        <NotificationModal />
-      </View>
-    </View>
+    <RecordPage
+      background="white"
+      hasTexture
+      status={status}
+      kind="recipe"
+      onRetry={retry}
+      content={
+        recipe === null ? null : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <ArticleView
+              title={recipe.featureTitle}
+              author=""
+              created={recipe.initialPublishDate}
+              imageUri={recipe.imageUri}
+              content={recipeContent(recipe.content)}
+              recipeView
+            />
+            <FooterLogo />
+          </ScrollView>
+        )
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { flex: 1 },
-  content: { flexGrow: 1 },
-});
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { goTo } from '../../app/navigation/goTo';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useDeviceInfo } from '../../state';
@@ -10,7 +11,7 @@ import { MakingTeamLogo } from '../../elements/drawings/MakingTeamLogo';
 import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { PageFrame } from '../../elements/PageFrame';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -32,7 +33,7 @@ const TEAM_BUTTONS = [
 
 /** The landing page of making the team: who is qualifying, and the way to each team's athletes. */
 export function MakingTeamScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   usePushRouteWatcher(navigation, null);
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
@@ -52,64 +53,58 @@ export function MakingTeamScreen() {
 
   const textStyle = [styles.paragraph, { fontSize: sizes.textSize, lineHeight: sizes.lineHeight }];
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" />
-      <View role="main" style={styles.page}>
-        <Texture name="fullPage" />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View
-            testID="making-team-column"
-            style={[
-              styles.column,
-              { paddingHorizontal: sizes.side, paddingTop: sizes.top, minHeight: height - sizes.heightAllowance },
-            ]}
-          >
-            <View ref={logo} accessible accessibilityRole="image" accessibilityLabel={MAKING_TEAM_TEXTS.logo}>
-              <MakingTeamLogo width={logoWidth} height={logoHeight} />
-            </View>
-            <View
-              accessible
-              style={{
-                width: '100%',
-                maxWidth: sizes.textWidth,
-                marginTop: sizes.textAbove,
-                marginBottom: sizes.textBelow,
-              }}
-            >
-              <Text style={textStyle}>{MAKING_TEAM_TEXTS.first}</Text>
-              <Text style={[textStyle, { marginTop: sizes.paragraphGap }]}>{MAKING_TEAM_TEXTS.second}</Text>
-            </View>
-            {TEAM_BUTTONS.map(({ title, olympic }) => (
-              <AccessiblePressable
-                key={title}
-                label={title}
-                role="button"
-                hint={`Select to go to athletes on the ${title}`}
-                onPress={() => goTo(navigation, 'MakingTeamAthletes', { olympic })}
-                style={[
-                  styles.button,
-                  {
-                    maxWidth: sizes.buttonWidth,
-                    minHeight: sizes.buttonHeight,
-                    marginBottom: sizes.buttonGap,
-                  },
-                ]}
-              >
-                <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>{title}</Text>
-              </AccessiblePressable>
-            ))}
+    <PageFrame header={<MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <Texture name="fullPage" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          testID="making-team-column"
+          style={[
+            styles.column,
+            { paddingHorizontal: sizes.side, paddingTop: sizes.top, minHeight: height - sizes.heightAllowance },
+          ]}
+        >
+          <View ref={logo} accessible accessibilityRole="image" accessibilityLabel={MAKING_TEAM_TEXTS.logo}>
+            <MakingTeamLogo width={logoWidth} height={logoHeight} />
           </View>
-          <FooterLogo />
-        </ScrollView>
-        <NotificationModal />
-      </View>
-    </View>
+          <View
+            accessible
+            style={{
+              width: '100%',
+              maxWidth: sizes.textWidth,
+              marginTop: sizes.textAbove,
+              marginBottom: sizes.textBelow,
+            }}
+          >
+            <Text style={textStyle}>{MAKING_TEAM_TEXTS.first}</Text>
+            <Text style={[textStyle, { marginTop: sizes.paragraphGap }]}>{MAKING_TEAM_TEXTS.second}</Text>
+          </View>
+          {TEAM_BUTTONS.map(({ title, olympic }) => (
+            <AccessiblePressable
+              key={title}
+              label={title}
+              role="button"
+              hint={`Select to go to athletes on the ${title}`}
+              onPress={() => goTo(navigation, 'MakingTeamAthletes', { olympic })}
+              style={[
+                styles.button,
+                {
+                  maxWidth: sizes.buttonWidth,
+                  minHeight: sizes.buttonHeight,
+                  marginBottom: sizes.buttonGap,
+                },
+              ]}
+            >
+              <Text style={[styles.buttonText, { fontSize: sizes.buttonTextSize }]}>{title}</Text>
+            </AccessiblePressable>
+          ))}
+        </View>
+        <FooterLogo />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.offWhite },
-  page: { flex: 1 },
   scroll: { flexGrow: 1 },
   column: { alignItems: 'center' },
   paragraph: { fontFamily: FONTS.arialRegular, color: COLORS.black, textAlign: 'center' },

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
@@ -17,7 +18,7 @@ import { hasMembershipTabBar, shownMembershipTabs } from './membershipTabs';
 
 /** The governing body's membership information: the main text with its buttons, and up to three more tabs. */
 export function MembershipScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [membership, setMembership] = useState<Membership>(EMPTY_MEMBERSHIP);
   // A failed fetch shows the empty record and is asked for again when the page is shown again.
   const { isLoading, isRefreshing, onRefresh } = useListLoad(fetchMembership, setMembership);

@@ -2,16 +2,15 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../state';
 import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
+import { cardStyles } from '../../elements/list/cardStyles';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import type { Photo } from '../../services/photos';
 import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
 import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
 import { PhotoLightbox } from './PhotoLightbox';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
@@ -47,17 +46,11 @@ function PhotoCardView({
   photoSharePressed,
   setPhotoSharePressed,
 }: PhotoCardProps) {
-  const isExtraWide = useDeviceInfo('isExtraWide');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const width = useDeviceInfo('width');
+  const { width, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
   const card = useRef<View>(null);
   useCardFocus(card, { index, shouldFocus, focusRef: currentIndex === 0 ? -1 : currentIndex });
 
   const date = createDateString(item.createdAt);
-  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
   const hasPicture = item.url !== '';
   const fontSize = (sizes: { regular: number; extraSmall: number }) =>
     isExtraSmall ? sizes.extraSmall : sizes.regular;
@@ -80,26 +73,26 @@ function PhotoCardView({
         labelFor={labelFor}
         role="button"
         onPress={hasPicture ? () => handleModalVisibility(item.photoId, index) : undefined}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
-        <View aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
+        <View aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {hasPicture ? (
             <Image
               source={{ uri: item.url }}
               accessibilityLabel=""
               contentFit={isLandscape ? 'contain' : 'fill'}
-              style={[styles.image, { height: pictureSize }]}
+              style={[cardStyles.image, { height: pictureSize }]}
             />
           ) : (
             <PhotoPlaceholder
               maxWidth={pictureSize}
               style={{
-                marginTop: isLandscape || isWide ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
+                marginTop: isWideOrLandscape ? SIZES.logoTopMargin.wideOrLandscape : SIZES.logoTopMargin.regular,
               }}
             />
           )}
         </View>
-        <Text numberOfLines={SIZES.titleLines} style={[styles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
+        <Text numberOfLines={SIZES.titleLines} style={[cardStyles.title, { fontSize: fontSize(SIZES.titleFont) }]}>
           {item.title}
         </Text>
       </CountedPressable>
@@ -125,16 +118,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
-  },
-  pressable: { width: '100%' },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%' },
-  title: {
-    width: SIZES.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
   },
 });

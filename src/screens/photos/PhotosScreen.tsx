@@ -1,66 +1,52 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
 import { useDeviceInfo } from '../../state';
-import { Texture } from '../../elements/drawings/Texture';
-import { BackToTop } from '../../elements/furniture/BackToTop';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { SearchBox } from '../../elements/furniture/SearchBox';
-import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
-import { useBackToTop } from '../../elements/furniture/useBackToTop';
-import { MainHeader } from '../../elements/header/MainHeader';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
-import { PagedFlatList } from '../../elements/list/PagedFlatList';
+import { ListScreen, type ListGrid } from '../../elements/list/ListScreen';
 import { usePagedList } from '../../elements/list/usePagedList';
-import { NotificationModal } from '../../elements/NotificationModal';
-import type { Asking } from '../../services/request';
+import { useListScreenFocus } from '../../elements/list/useListScreenFocus';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
-import { COLORS } from '../../theme/colors';
 import { PHOTO_LIST_SIDE, photoGridColumns } from '../../theme/photoSizes';
+import type { Asking } from '../../services/request';
 import { PhotoCard } from './PhotoCard';
 import { PhotoTile } from './PhotoTile';
 import { isViewerOpen, nextActivePhoto, photoSearchTexts } from './photoViewer';
 import { ViewSwitch } from './ViewSwitch';
 
-export type PhotosScreenProps = EmbeddedListProps & { athleteView?: boolean; sportView?: boolean };
-
-type PhotosRouteParams = {
-  disableHeader?: boolean;
-  disableSearch?: boolean;
-  athleteFromList?: { gid?: unknown };
-  item?: { gid?: unknown };
+export type PhotosScreenProps = EmbeddedListProps & {
+  athleteView?: boolean;
+  sportView?: boolean;
+  /** The athlete whose galleries an athlete page's tab lists. */
+  athleteId?: string;
+  /** The sport whose galleries a sport page's tab lists. */
+  sportId?: string;
 };
 
 const keyOf = (photo: Photo, index: number) => `${photo.photoId}-${index}`;
 
-const idOf = (record: { gid?: unknown } | undefined) => (typeof record?.gid === 'string' ? record.gid : '');
+// On the rows, not the list: the tiles fill the window less these two gutters exactly.
+const GALLERY_ROW = StyleSheet.create({ row: { paddingHorizontal: PHOTO_LIST_SIDE } }).row;
+
+/**
+ * The tile grid at the window's column count. A new key rebuilds the list for the other view or
+ * another count; the switch has set the position to 0, so it opens at its top.
+ */
+const galleryGrid = (numColumns: number): ListGrid => ({
+  key: `gallery-${numColumns}`,
+  numColumns,
+  rowStyle: GALLERY_ROW,
+});
 
 /** The photo galleries: the drawer's list page by page, or one athlete's or sport's galleries. */
 export function PhotosScreen(props: PhotosScreenProps) {
-  const {
-    athleteView,
-    sportView,
-    disableMainHeader,
-    animatedValue,
-    btnOpacity,
-    animationHeight = 0,
-    isScreenReaderOn,
-  } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as PhotosRouteParams;
-  const isHeaderHidden = disableMainHeader === true || params.disableHeader === true;
+  const { athleteView, sportView, athleteId = '', sportId = '', disableMainHeader } = props;
+  const navigation = useAppNavigation();
   const isEmbedded = athleteView === true || sportView === true;
-  const athleteId = idOf(params.athleteFromList);
-  const sportId = idOf(params.item);
+  // Only an athlete's or a sport's page hides the header, and it passes its own flag.
+  const isHeaderHidden = disableMainHeader === true;
 
   const fetchPage = useCallback(
     (page: number, asking: Asking) => {
@@ -71,88 +57,36 @@ export function PhotosScreen(props: PhotosScreenProps) {
     [athleteView, sportView, athleteId, sportId],
   );
   const list = usePagedList({ fetchPage, searchTexts: photoSearchTexts, canPage: !isEmbedded });
-  const { setSearchTerm, setShouldFocusFirst, onEndReached } = list;
 
   const [isGalleryView, setGalleryView] = useState(true);
   const [activePhoto, setActivePhoto] = useState('');
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [isBannerFocused, setBannerFocused] = useState(true);
   const [photoSharePressed, setPhotoSharePressed] = useState(false);
-  // The focus that comes with the screen's creation keeps the banner's first-drawing focus.
-  const isFirstFocus = useRef(true);
+  const { isTitleFocused, setTitleFocused } = useListScreenFocus({
+    list,
+    titleRoute: 'DrawerPhotos',
+    clearsSearchOnLeave: true,
+  });
 
   usePushRouteWatcher(navigation, null, !isEmbedded);
-
-  useFocusEffect(
-    useCallback(() => {
-      setShouldFocusFirst(false);
-      if (!isFirstFocus.current) setBannerFocused(route.name === 'DrawerPhotos');
-      isFirstFocus.current = false;
-      return () => {
-        setSearchTerm('');
-        setShouldFocusFirst(false);
-        setBannerFocused(false);
-      };
-    }, [route.name, setSearchTerm, setShouldFocusFirst]),
-  );
 
   const setActiveModal = useCallback((photoId: string, index: number) => {
     setActivePhoto((active) => nextActivePhoto(active, photoId));
     setCurrentIndex(index);
   }, []);
 
-  const changeView = useCallback((isGallery: boolean) => {
-    setGalleryView(isGallery);
-    setCurrentIndex(0);
-    setBannerFocused(false);
-  }, []);
-
-  const onTop = useCallback(() => {
-    setShouldFocusFirst(true);
-    setCurrentIndex(0);
-  }, [setShouldFocusFirst]);
-  const { listRef, listProps, buttonProps, opacity } = useBackToTop<FlatList<Photo>>({
-    onTop,
-    listName: 'Photos',
-    onNearEnd: onEndReached,
-  });
-
-  const { onScroll: onOwnScroll, scrollEventThrottle } = listProps;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onOwnScroll(event);
-      animatedValue?.setValue(event.nativeEvent.contentOffset.y);
+  const changeView = useCallback(
+    (isGallery: boolean) => {
+      setGalleryView(isGallery);
+      setCurrentIndex(0);
+      setTitleFocused(false);
     },
-    [onOwnScroll, animatedValue],
+    [setTitleFocused],
   );
-
-  const topSpace = isEmbedded && !isScreenReaderOn ? animationHeight : 0;
-  const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
-
-  const header = useMemo(
-    () => (
-      <View>
-        {topSpace > 0 ? <View style={{ height: topSpace }} /> : null}
-        {isHeaderHidden ? null : <StarTitleBanner title="Photo Galleries" shouldFocus={isBannerFocused} />}
-        {params.disableSearch ? null : (
-          <SearchBox searchString={list.searchTerm} onChange={setSearchTerm} noBanner={isHeaderHidden} />
-        )}
-        <ViewSwitch isGalleryView={isGalleryView} onChange={changeView} />
-      </View>
-    ),
-    [
-      topSpace,
-      isHeaderHidden,
-      isBannerFocused,
-      params.disableSearch,
-      list.searchTerm,
-      setSearchTerm,
-      isGalleryView,
-      changeView,
-    ],
-  );
+  const onTop = useCallback(() => setCurrentIndex(0), []);
 
   const gridColumns = photoGridColumns(useDeviceInfo('width'));
+  const gallery = useMemo(() => galleryGrid(gridColumns), [gridColumns]);
   const extraData = useMemo(
     () => [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
     [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
@@ -186,42 +120,27 @@ export function PhotosScreen(props: PhotosScreenProps) {
     [activePhoto, setActiveModal, list.shouldFocusFirst, currentIndex, photoSharePressed],
   );
 
+  const viewSwitch = useMemo(
+    () => <ViewSwitch isGalleryView={isGalleryView} onChange={changeView} />,
+    [isGalleryView, changeView],
+  );
+
   return (
-    <View style={styles.screen}>
-      {isHeaderHidden ? null : <MainHeader navigation={navigation} centerImageName="corvane" />}
-      {/* Shown as a tab of another page, the list is part of that page's main content. */}
-      <View role={isHeaderHidden ? undefined : 'main'} style={styles.page}>
-        <Texture name="fullPage" />
-        {list.isLoading ? (
-          <LoadingIcon isLoading />
-        ) : (
-          <PagedFlatList
-            // A new key rebuilds the list for the other view or column count (a column count
-            // cannot change in place); the switch has set the current position to 0, so it opens
-            // at its top.
-            key={isGalleryView ? `gallery-${gridColumns}` : 'list'}
-            list={list}
-            listRef={listRef}
-            keyExtractor={keyOf}
-            renderItem={isGalleryView ? renderTile : renderCard}
-            numColumns={isGalleryView ? gridColumns : 1}
-            extraData={extraData}
-            onScroll={onScroll}
-            scrollEventThrottle={scrollEventThrottle}
-            header={header}
-            columnWrapperStyle={isGalleryView ? styles.galleryRow : undefined}
-          />
-        )}
-        <BackToTop {...buttonProps} animatedValue={buttonOpacity} />
-        <NotificationModal />
-      </View>
-    </View>
+    <ListScreen
+      {...props}
+      list={list}
+      listName="Photos"
+      title="Photo Galleries"
+      isTitleFocused={isTitleFocused}
+      isHeaderHidden={isHeaderHidden}
+      isEmbedded={isEmbedded}
+      belowSearch={viewSwitch}
+      onTop={onTop}
+      keyExtractor={keyOf}
+      renderItem={isGalleryView ? renderTile : renderCard}
+      grid={isGalleryView ? gallery : undefined}
+      hasColumns
+      extraData={extraData}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.offWhite },
-  page: { flex: 1 },
-  // On the rows, not the list: the tiles fill the window less these two gutters exactly.
-  galleryRow: { paddingHorizontal: PHOTO_LIST_SIDE },
-});

@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import {
@@ -47,7 +48,7 @@ const ALL_OFF = Object.fromEntries(pnTopics.map((topic) => [topic, false])) as T
  * and the notification settings stay locked until the page is created again.
  */
 export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const whenLive = useLiveRequest();
   const isFocused = useIsFocused();

@@ -1,8 +1,9 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
+import type { AppNavigation } from '../../app/navigation/routes';
 import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
@@ -15,7 +16,7 @@ import { SignUpButton } from './SignUpButton';
 export type SignUpModalProps = {
   isVisible: boolean;
   setVisible: (isVisible: boolean) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The settings page's invitation to a user who skipped the form; drawn over its own screen only. */

@@ -1,13 +1,8 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { goTo } from '../../app/navigation/goTo';
 import { useDeviceInfo, SIGNED_UP, writeSetting } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
@@ -73,7 +68,7 @@ type Inputs = Record<FieldName, RefObject<TextInput | null>>;
  * back to it. Whatever the user chooses leaves "signedUp" stored, so the gate stays passed.
  */
 export function SignUpScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const isWide = useDeviceInfo('isWide');
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { useDeviceInfo } from '../../state';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
@@ -17,7 +17,7 @@ const TERMS_SIZES = { textSize: 16, smallTextSize: 14, lineHeight: 24, sideSpace
 
 /** The site's terms of the sign-up, opened from its "Terms and Conditions" link. */
 export function TermsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const whenLive = useLiveRequest();
   const [terms, setTerms] = useState<string | null>(null);

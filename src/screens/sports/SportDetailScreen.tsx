@@ -1,21 +1,19 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
+import { RecordPage } from '../../elements/detail/RecordPage';
 import { useRecordById } from '../../elements/detail/useRecordById';
-import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
-import { MainHeader } from '../../elements/header/MainHeader';
 import { PageTabRow } from '../../elements/tabs/PageTabRow';
 import { PhotosScreen } from '../photos/PhotosScreen';
 import { VideosScreen } from '../video/VideosScreen';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
-import { COLORS } from '../../theme/colors';
 import { sportHeaderSizes } from '../../theme/detailPageSizes';
 import { useDeviceInfo } from '../../state';
 import { AthletesScreen } from '../athletes/AthletesScreen';
@@ -49,8 +47,8 @@ const sportKeeping = {
 
 /** One sport's page: header and tabs (Athletes, News, Videos, Photos) sliding under the main header. */
 export function SportDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'DrawerSportDetail'>>();
   // A sport notification ends here; the watcher looks at the route before it is cleared.
   usePushRouteWatcher(navigation, 'HomeSports');
   useClearPushRouteOnOpen();
@@ -71,40 +69,21 @@ export function SportDetailScreen() {
   const tabs = useMemo<SlidingTab[]>(() => {
     if (!shown) return [];
     const content: Record<SportTabKey, SlidingTab['render']> = {
-      Athletes: (inputs) => <AthletesScreen {...inputs} sportView />,
-      News: (inputs) => <NewsScreen {...inputs} sportView />,
+      Athletes: (inputs) => <AthletesScreen {...inputs} sportView sportId={shown.sport.gid} />,
+      News: (inputs) => <NewsScreen {...inputs} sportView sportId={shown.sport.gid} />,
       Videos: (inputs) => <VideosScreen {...inputs} sportView searchString={shown.sport.title} />,
-      Photos: (inputs) => <PhotosScreen {...inputs} sportView />,
+      Photos: (inputs) => <PhotosScreen {...inputs} sportView sportId={shown.sport.gid} />,
     };
     return sportTabKeys(shown.details).map((key) => ({ key, title: key, render: content[key] }));
   }, [shown]);
 
-  const back = useCallback(() => navigation.goBack(), [navigation]);
-
-  let body;
-  if (shown) {
-    body = (
-      <SlidingHeaderTabs
-        tabs={tabs}
-        initialTabRowHeight={tabRowMinHeight}
-        header={<SportHeader title={shown.sport.title} />}
-        renderTabRow={(row) => <PageTabRow {...row} titles={tabs.map((tab) => tab.title)} />}
-      />
-    );
-  } else if (status === 'missing' || status === 'failed') {
-    body = <RecordUnavailable reason={status} kind="sport" onBack={back} onRetry={retry} />;
-  } else {
-    body = <LoadingIcon isLoading />;
-  }
-
-  return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" isStack />
-      <View role="main" style={styles.main}>
-        {body}
-      </View>
-    </View>
-  );
+  const content = shown ? (
+    <SlidingHeaderTabs
+      tabs={tabs}
+      initialTabRowHeight={tabRowMinHeight}
+      header={<SportHeader title={shown.sport.title} />}
+      renderTabRow={(row) => <PageTabRow {...row} titles={tabs.map((tab) => tab.title)} />}
+    />
+  ) : null;
+  return <RecordPage content={content} status={status} kind="sport" onRetry={retry} hasNotifications={false} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.offWhite }, main: { flex: 1 } });

@@ -1,8 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
@@ -37,9 +39,8 @@ const loadSports = (asking: Asking) => fetchAllSportsSorted(asking);
 
 /** The sports grid of the drawer's Sports stack and of the home stack. */
 export function SportsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const disableSearch = (route.params as { disableSearch?: unknown } | undefined)?.disableSearch === true;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<'DrawerSports' | 'HomeSports'>>();
   const dispatchToStore = useAppDispatch();
   const whenLive = useLiveRequest();
   const isWide = useDeviceInfo('isWide');
@@ -140,12 +141,10 @@ export function SportsScreen() {
             ListHeaderComponent={
               <View style={styles.header}>
                 <StarTitleBanner title="Sports" shouldFocus={bannerShouldFocus} />
-                {disableSearch ? null : (
-                  <SearchBox
-                    searchString={state.searchFilter}
-                    onChange={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
-                  />
-                )}
+                <SearchBox
+                  searchString={state.searchFilter}
+                  onChange={(text) => dispatch({ type: 'SET_SEARCH_FILTER', data: text })}
+                />
                 <FilterToggle
                   view="sports"
                   selected={toggleChoice}

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
-import { NotificationModal } from '../../elements/NotificationModal';
+import { PageFrame } from '../../elements/PageFrame';
 import { SlidingHeaderTabs, type SlidingTab } from '../../elements/tabs/SlidingHeaderTabs';
 import { TopTabRow } from '../../elements/tabs/TopTabRow';
 import { COLORS } from '../../theme/colors';
@@ -21,7 +20,7 @@ const TITLES = LIVE_TABS.map((tab) => tab.title);
 
 /** The live-stream section: two tabs of the same videos under a banner and tab row that scroll away. */
 export function LiveStreamScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isWide = useDeviceInfo('isWide');
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const height = useDeviceInfo('height');
@@ -29,35 +28,26 @@ export function LiveStreamScreen() {
   const labelStyle = useMemo(() => ({ fontSize }), [fontSize]);
 
   return (
-    <View style={styles.screen}>
-      <MainHeader navigation={navigation} centerImageName="corvane" />
-      <View role="main" style={styles.page}>
-        <SlidingHeaderTabs
-          tabs={LIVE_TABS}
-          slideDistance={height}
-          header={<StarTitleBanner title="Live Stream" shouldFocus />}
-          renderTabRow={({ index, onPressTab, onLayout }) => (
-            <TopTabRow
-              titles={TITLES}
-              index={index}
-              onPressTab={onPressTab}
-              onLayout={onLayout}
-              activeColor={COLORS.americanRed}
-              inactiveColor={COLORS.americanNavy}
-              labelStyle={labelStyle}
-              minHeight={isWide ? SIZES.tabRowMinHeight.wide : SIZES.tabRowMinHeight.regular}
-              isWide={isWide}
-              speech="tabWord"
-            />
-          )}
-        />
-        <NotificationModal />
-      </View>
-    </View>
+    <PageFrame header={<MainHeader navigation={navigation} centerImageName="corvane" />}>
+      <SlidingHeaderTabs
+        tabs={LIVE_TABS}
+        slideDistance={height}
+        header={<StarTitleBanner title="Live Stream" shouldFocus />}
+        renderTabRow={({ index, onPressTab, onLayout }) => (
+          <TopTabRow
+            titles={TITLES}
+            index={index}
+            onPressTab={onPressTab}
+            onLayout={onLayout}
+            activeColor={COLORS.americanRed}
+            inactiveColor={COLORS.americanNavy}
+            labelStyle={labelStyle}
+            minHeight={isWide ? SIZES.tabRowMinHeight.wide : SIZES.tabRowMinHeight.regular}
+            isWide={isWide}
+            speech="tabWord"
+          />
+        )}
+      />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.offWhite },
-  page: { flex: 1 },
-});

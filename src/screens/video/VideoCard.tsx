@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLiveRequest } from '../../state/useLiveRequest';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
+import { useAppDispatch, useFocusRef } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';
+import { cardStyles } from '../../elements/list/cardStyles';
+import { useCardSizing } from '../../elements/list/useCardSizing';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
-import { calculateSizing } from '../../elements/sharing/calculateSizing';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { ShareButton } from '../../elements/sharing/ShareButton';
 import { shareVideo } from '../../elements/sharing/share';
@@ -61,12 +62,7 @@ function DrawnVideoCard({
   containerStyle,
 }: VideoCardProps & { item: Video }) {
   const dispatch = useAppDispatch();
-  const isExtraWide = useDeviceInfo('isExtraWide');
-  const isLandscape = useDeviceInfo('isLandscape');
-  const isShort = useDeviceInfo('isShort');
-  const isWide = useDeviceInfo('isWide');
-  const isExtraSmall = useDeviceInfo('isExtraSmall');
-  const width = useDeviceInfo('width');
+  const { width, pictureSize, isExtraSmall } = useCardSizing();
   const storedRef = useFocusRef('videoRef');
   const card = useRef<View>(null);
   const address = useShareAddress(item.id);
@@ -75,7 +71,10 @@ function DrawnVideoCard({
 
   const date = createDateString(item.published_at);
   const share = () => void shareVideo(address, item.name);
-  const titleStyle = [styles.title, { fontSize: isExtraSmall ? CARD.titleFont.extraSmall : CARD.titleFont.regular }];
+  const titleStyle = [
+    cardStyles.title,
+    { fontSize: isExtraSmall ? CARD.titleFont.extraSmall : CARD.titleFont.regular },
+  ];
 
   if (isShortVideo) {
     return (
@@ -104,7 +103,6 @@ function DrawnVideoCard({
     );
   }
 
-  const pictureSize = calculateSizing(isExtraWide, isLandscape, isShort, isWide, width);
   const poster = item.images?.poster?.src ?? '';
   const press = () => {
     dispatch({ type: 'SET_VIDEO_REF', data: { videoRef: index } });
@@ -118,7 +116,7 @@ function DrawnVideoCard({
         label={videoCardLabel(index, totalNumberOfVideos, item.name, date)}
         role="link"
         onPress={press}
-        style={styles.pressable}
+        style={cardStyles.pressable}
       >
         <View aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
           {poster ? (
@@ -146,21 +144,12 @@ function DrawnVideoCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
-  pressable: { width: '100%' },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
   poster: { width: '100%', height: '100%' },
   veil: {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: `rgba(0,0,0,${SIZES.veilOpacity})`,
-  },
-  title: {
-    width: CARD.textWidth,
-    alignSelf: 'center',
-    fontFamily: FONTS.dinRegular,
-    color: COLORS.americanNavy,
-    marginTop: 12,
-    marginBottom: 8,
   },
   compactRow: { width: CARD.textWidth, flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   compactIcon: { width: SIZES.compactIconColumn, alignItems: 'center' },

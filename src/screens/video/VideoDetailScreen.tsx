@@ -1,14 +1,10 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { openedId } from '../../app/navigation/detailAddress';
 import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
@@ -36,6 +32,7 @@ import { playbackSource, type Playback } from '../../services/videoSources';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { VIDEO_PAGE_SIZES as SIZES } from '../../theme/videoSizes';
+import type { VideoRouteName } from './videoRoute';
 import { RelatedContent } from './RelatedContent';
 import { headingLevel } from '../../elements/headingLevel';
 
@@ -83,9 +80,9 @@ function usePlayback(video: Video | null): { loaded: Loaded | null; retry: () =>
 
 /** The video page of every video route: player, title, date, share and the related videos. */
 export function VideoDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as { item?: unknown } | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<AppRoute<VideoRouteName>>();
+  const params = route.params;
   const given = useMemo(() => readVideo(params?.item), [params?.item]);
   // Opened from its address, the page has the video's id only and fetches the video by it.
   const { status, record: video, retry } = useRecordById(given, openedId(route.params), fetchVideoById, videoKeeping);
