@@ -76,6 +76,10 @@ async function pressUntil(page: Page, key: string, accept: (label: string) => bo
 
 beforeEach(() => postJson('/dev/reset', {}));
 
+/** The same card, though the list's total in its name has grown with a page that came meanwhile. */
+const sameCard = (label: string, other: string | undefined) =>
+  other !== undefined && label.replace(/ of \d+/, '') === other.replace(/ of \d+/, '');
+
 describe('accessibility', () => {
   for (const edition of ['ngb', 'full'] as const) {
     for (const [size, viewport] of [
@@ -386,7 +390,7 @@ describe('accessibility', () => {
     await page.goBack();
     await eventually(
       () => focused(page),
-      (now) => now.label === opened,
+      (now) => sameCard(now.label, opened),
     );
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -461,7 +465,7 @@ describe('accessibility', () => {
       .waitFor({ state: 'detached' });
     await eventually(
       () => focused(page),
-      (now) => now.label === tile,
+      (now) => sameCard(now.label, tile),
     );
     assert.deepEqual(app.errors, []);
     await app.close();
