@@ -42,10 +42,8 @@ const ID_FIELD: Readonly<Record<string, string>> = {
   LiveStreamVideoDetails: 'id',
 };
 
-export const isRecordPage = (routeName: string) => routeName in RECORD_PARAM;
-
 /** The id a record page's address shows: its record's `gid`, else the id it was opened with. */
-export function addressIdOf(routeName: string, params: unknown): string | undefined {
+function addressIdOf(routeName: string, params: unknown): string | undefined {
   const key = RECORD_PARAM[routeName];
   if (!key || typeof params !== 'object' || params === null) return undefined;
   const record = (params as Record<string, unknown>)[key] as Record<string, unknown> | undefined;
@@ -58,7 +56,7 @@ export function addressIdOf(routeName: string, params: unknown): string | undefi
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The state with every record page's `id` parameter filled in, for writing its address. */
-export function withAddressIds<S extends AnyState>(state: S): S {
+function withAddressIds<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {

@@ -4,7 +4,7 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
  * The navigation map in one place: every navigator's routes and their parameters. Detail
  * records are typed loosely here; each section's screen narrows what it reads.
  */
-export type ContentRecord = { gid?: string } & Record<string, unknown>;
+type ContentRecord = { gid?: string } & Record<string, unknown>;
 
 /** A record page opened from its address holds only the record's id, until it has fetched the record. */
 type FromAddress = {
@@ -16,11 +16,10 @@ type FromAddress = {
   index?: undefined;
 };
 
-export type DetailParams = { item: ContentRecord; index?: number; id?: string } | FromAddress;
-export type AthleteDetailParams =
+type DetailParams = { item: ContentRecord; index?: number; id?: string } | FromAddress;
+type AthleteDetailParams =
   { athleteFromList: ContentRecord; athlete: ContentRecord; index?: number; id?: string } | FromAddress;
-export type SportDetailParams =
-  { item: ContentRecord; sportDetail: ContentRecord; index?: number; id?: string } | FromAddress;
+type SportDetailParams = { item: ContentRecord; sportDetail: ContentRecord; index?: number; id?: string } | FromAddress;
 
 /** Flags a screen receives when it serves as a tab of another screen. */
 export type TabScreenParams = { disableHeader?: boolean; disableSearch?: boolean; homeView?: boolean };
@@ -43,19 +42,19 @@ export type HomeStackParamList = {
   HomeSports: undefined;
 };
 
-export type AthletesStackParamList = {
+type AthletesStackParamList = {
   DrawerAthletes: undefined;
   DrawerAthleteDetails: AthleteDetailParams;
   AthleteNewsDetails: DetailParams;
   AthleteVideoDetails: DetailParams;
 };
 
-export type NewsStackParamList = {
+type NewsStackParamList = {
   DrawerNews: undefined;
   DrawerNewsDetail: DetailParams;
 };
 
-export type SportsStackParamList = {
+type SportsStackParamList = {
   DrawerSports: undefined;
   DrawerSportDetail: SportDetailParams;
   SportsAthleteDetail: AthleteDetailParams;
@@ -65,7 +64,7 @@ export type SportsStackParamList = {
   SportsVideoDetails: DetailParams;
 };
 
-export type MakingTeamStackParamList = {
+type MakingTeamStackParamList = {
   MakingTeamLandingPage: undefined;
   /** Read back from a reloaded address, the flag is text. */
   MakingTeamAthletes: { olympic: boolean | 'true' | 'false' };
@@ -74,20 +73,20 @@ export type MakingTeamStackParamList = {
   MakingTeamAthleteVideoDetail: DetailParams;
 };
 
-export type VideosStackParamList = {
+type VideosStackParamList = {
   DrawerVideos: undefined;
   DrawerVideoDetails: DetailParams;
 };
 
-export type PbjStackParamList = {
+type PbjStackParamList = {
   PbjHome: undefined;
   RecipeDetail: DetailParams;
   RecipeVideoDetails: DetailParams;
 };
 
-export type LiveStreamStackParamList = { LiveStream: undefined; LiveStreamVideoDetails: DetailParams };
+type LiveStreamStackParamList = { LiveStream: undefined; LiveStreamVideoDetails: DetailParams };
 
-export type SettingsStackParamList = { Settings: undefined; SignUp: undefined; Terms: undefined };
+type SettingsStackParamList = { Settings: undefined; SignUp: undefined; Terms: undefined };
 
 export type DrawerParamList = {
   DrawerHome: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -193,11 +192,7 @@ export const STACK_ROUTES = {
 export type StackEntryName = keyof typeof STACK_ROUTES;
 export type StackRouteName = (typeof STACK_ROUTES)[StackEntryName][number];
 
-export const HOME_TABS = ['News', 'Athletes', 'Videos'] as const;
-export type HomeTabName = (typeof HOME_TABS)[number];
-
-/** Every route name the app can be sent to, at any level. */
-export type AppRouteName = keyof GateParamList | DrawerEntryName | StackRouteName | HomeTabName;
+export type HomeTabName = 'News' | 'Athletes' | 'Videos';
 
 /** The drawer entry whose stack registers `route`, if any. */
 export function stackEntryFor(route: string): StackEntryName | undefined {

@@ -22,7 +22,7 @@ import { athleteTabKeys, type AthleteTabKey } from './athleteTabs';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The records a list handed over, checked field by field; null without a usable summary. */
-export function readAthleteParams(params: unknown): AthletePageRecords | null {
+function readAthleteParams(params: unknown): AthletePageRecords | null {
   if (!isRecord(params) || !isRecord(params.athleteFromList)) return null;
   const from = params.athleteFromList;
   const gid = text(from.gid);

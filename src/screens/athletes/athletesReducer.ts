@@ -94,11 +94,7 @@ export function athletesReducer(state: AthletesState, action: AthletesAction): A
 }
 
 /** The list before the sport filter and the search: one sport's athletes, or the toggle's Games. */
-export function baseAthletes(
-  state: AthletesState,
-  toggleChoice: ToggleChoice,
-  noToggleMode: boolean,
-): AthleteSummary[] {
+function baseAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
   if (noToggleMode) return state.allAthletesForNoToggleViews;
   if (toggleChoice === 1) return [...state.olympicAthletes, ...state.paralympicAthletes];
   if (toggleChoice === 2) return state.olympicAthletes;
@@ -106,7 +102,7 @@ export function baseAthletes(
   return [];
 }
 
-export function stripSports(state: AthletesState, toggleChoice: ToggleChoice): Sport[] {
+function stripSports(state: AthletesState, toggleChoice: ToggleChoice): Sport[] {
   if (toggleChoice === 1) return state.allSports;
   if (toggleChoice === 2) return state.olympicSports;
   if (toggleChoice === 3) return state.paralympicSports;
@@ -146,11 +142,7 @@ function orderedBaseAthletes(state: AthletesState, toggleChoice: ToggleChoice, n
  * The shown athletes: the base list narrowed by sport and by search text in one pass over
  * precomputed keys, already in last-name order.
  */
-export function visibleAthletes(
-  state: AthletesState,
-  toggleChoice: ToggleChoice,
-  noToggleMode: boolean,
-): AthleteSummary[] {
+function visibleAthletes(state: AthletesState, toggleChoice: ToggleChoice, noToggleMode: boolean): AthleteSummary[] {
   const base = orderedBaseAthletes(state, toggleChoice, noToggleMode);
   const sport = state.sportFilter === '' ? null : state.sportFilter.trim().toLowerCase();
   const search = state.searchFilter;

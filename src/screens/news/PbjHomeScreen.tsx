@@ -14,7 +14,7 @@ import { pageTabRowSizes } from '../../theme/detailPageSizes';
 import { VideosScreen } from '../video/VideosScreen';
 import { RecipesScreen } from './RecipesScreen';
 
-export const RECIPES_BANNER = '#RE&Z4CORVANE';
+const RECIPES_BANNER = '#RE&Z4CORVANE';
 
 const TABS: readonly SlidingTab[] = [
   { key: 'Recipes', title: 'Recipes', render: (inputs) => <RecipesScreen {...inputs} /> },

@@ -13,7 +13,7 @@ import { articleKeeping, fetchArticleById, readArticle } from '../../services/ne
 import { ArticleView } from './ArticleView';
 
 /** The recipe body as the article view takes it. */
-export const recipeContent = (content: string) => `<section>\n${content}\n</section>`;
+const recipeContent = (content: string) => `<section>\n${content}\n</section>`;
 
 /** One recipe: the article view in its recipe form, titled by the recipe's feature title. */
 export function RecipeDetailScreen() {

@@ -20,7 +20,7 @@ const fetchPage = (page: number, asking: Asking) => fetchRecipes(page, asking);
 const FIRST_CARDS = 15;
 
 /** The card's title: a recipe the content team left without one shows its page title instead of nothing. */
-export const recipeCardTitle = (recipe: Article) => recipe.pageTitle.trim() || recipe.featureTitle;
+const recipeCardTitle = (recipe: Article) => recipe.pageTitle.trim() || recipe.featureTitle;
 
 /** The sponsor's recipes, as the recipes tab of the sponsored section. */
 export function RecipesScreen({ disableSearchBar, ...embedded }: RecipesScreenProps) {

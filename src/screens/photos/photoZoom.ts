@@ -7,9 +7,9 @@ export type Size = { width: number; height: number };
 export type Point = { x: number; y: number };
 
 export const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
-export const MAX_SCALE = 4;
+const MAX_SCALE = 4;
 /** Where a double tap takes the photo. */
-export const DOUBLE_TAP_SCALE = 2.5;
+const DOUBLE_TAP_SCALE = 2.5;
 
 export const isZoomed = (zoom: Zoom) => zoom.scale > 1.01;
 

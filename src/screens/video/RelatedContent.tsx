@@ -16,7 +16,7 @@ export type RelatedContentProps = {
   scrollToTop: () => void;
 };
 
-export function relatedRowLabel(index: number, total: number, name: string): string {
+function relatedRowLabel(index: number, total: number, name: string): string {
   return `Related content ${index + 1} of ${total}: ${name}`;
 }
 

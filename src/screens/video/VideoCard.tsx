@@ -32,7 +32,7 @@ export type VideoCardProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function videoCardLabel(index: number, total: number, name: string, date: string): string {
+function videoCardLabel(index: number, total: number, name: string, date: string): string {
   return `Video: ${index + 1} of ${total}. ${name}. Date ${date}`;
 }
 

@@ -25,9 +25,9 @@ export type VideosScreenProps = Omit<VideoPlace, 'homeView'> &
   };
 
 /** The list grows once, from 20 videos to 40. */
-export const WIDENED_LIMIT = PAGE_SIZE * 2;
+const WIDENED_LIMIT = PAGE_SIZE * 2;
 
-export const videoSearchTexts = (video: Video) => [video.name, video.long_description, video.tags.join(',')];
+const videoSearchTexts = (video: Video) => [video.name, video.long_description, video.tags.join(',')];
 const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
 
 export function VideosScreen(props: VideosScreenProps) {

@@ -24,10 +24,3 @@ export type VideoRouteName = (typeof VIDEO_ROUTES)[number][1] | 'DrawerVideoDeta
 export function videoRouteFor(place: VideoPlace): VideoRouteName {
   return VIDEO_ROUTES.find(([flag]) => place[flag] === true)?.[1] ?? 'DrawerVideoDetails';
 }
-
-/** Every route the video page is registered under, for the address table. */
-export const VIDEO_DETAIL_ROUTES: readonly VideoRouteName[] = [
-  ...VIDEO_ROUTES.map(([, route]) => route),
-  'DrawerVideoDetails',
-  LIVE_VIDEO_ROUTE,
-];
