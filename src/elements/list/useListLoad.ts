@@ -18,6 +18,8 @@ export type ListLoad = {
   isLoading: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
+  /** Loads afresh now; an answer still on its way to an earlier load is dropped. */
+  restart: () => void;
 };
 
 /**
@@ -50,6 +52,8 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
 
   // Asked again while a load was under way: a failure of that load sends it once more at once.
   const isAskedAgain = useRef(false);
+  // Restarted while a load was under way: that load's answer belongs to the list before the restart.
+  const isSuperseded = useRef(false);
 
   /** Sends the load unless one is under way; tells whether it did. */
   const start = useCallback(() => {
@@ -58,6 +62,11 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
       isInFlight.current = true;
       whenLive(latest.current.load(), (result) => {
         isInFlight.current = false;
+        if (isSuperseded.current) {
+          isSuperseded.current = false;
+          send();
+          return;
+        }
         stopDeadline();
         hasFailed.current = result.error !== undefined;
         if (result.error === undefined) latest.current.apply(result.data);
@@ -88,6 +97,12 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
     setIsRefreshing(true);
   }, [start]);
 
+  const restart = useCallback(() => {
+    if (isInFlight.current) isSuperseded.current = true;
+    else start();
+    setIsRefreshing(true);
+  }, [start]);
+
   useEffect(
     () =>
       onChanceToReconnect(() => {
@@ -112,5 +127,5 @@ export function useListLoad<T>(load: () => Promise<Result<T>>, apply: (data: T) 
     if (isTabShown && hasFailed.current) onRefresh();
   }, [isTabShown, onRefresh]);
 
-  return { isLoading, isRefreshing, onRefresh };
+  return { isLoading, isRefreshing, onRefresh, restart };
 }

@@ -20,6 +20,7 @@ import { VideosScreen } from '../video/VideosScreen';
 import { AthleteBio } from './AthleteBio';
 import { AthleteDetailTabBar } from './AthleteDetailTabBar';
 import { AthleteHeader } from './AthleteHeader';
+import { FollowButton } from '../../elements/FollowButton';
 import { athleteTabKeys, type AthleteTabKey } from './athleteTabs';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -98,6 +99,7 @@ export function AthleteDetailScreen() {
   let body;
   if (shown) {
     const { summary } = shown;
+    const athleteName = `${summary.firstName.trim()} ${summary.lastName.trim()}`;
     body = (
       <SlidingHeaderTabs
         tabs={tabs}
@@ -106,8 +108,9 @@ export function AthleteDetailScreen() {
         header={
           <AthleteHeader
             headShot={summary.headshot}
-            athleteName={`${summary.firstName.trim()} ${summary.lastName.trim()}`}
+            athleteName={athleteName}
             sportTitle={summary.title ?? ''}
+            accessory={<FollowButton target={{ id: summary.gid, kind: 'athlete', name: athleteName }} />}
           />
         }
         renderTabRow={(row) => <AthleteDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceInfo } from '../../app/store';
@@ -13,12 +13,18 @@ import { athleteHeaderSizes } from '../../theme/detailPageSizes';
 import { FONTS } from '../../theme/fonts';
 import { headingLevel } from '../../elements/headingLevel';
 
-export type AthleteHeaderProps = { headShot: string; athleteName: string; sportTitle: string };
+export type AthleteHeaderProps = {
+  headShot: string;
+  athleteName: string;
+  sportTitle: string;
+  /** A control beside the name, outside the heading so screen readers reach it on its own. */
+  accessory?: ReactNode;
+};
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The athlete page's header: portrait (or the wordmark), name and sport. */
-export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHeaderProps) {
+export function AthleteHeader({ headShot, athleteName, sportTitle, accessory }: AthleteHeaderProps) {
   const height = useDeviceInfo('height');
   const width = useDeviceInfo('width');
   const isWide = useDeviceInfo('isWide');
@@ -39,14 +45,7 @@ export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHead
   );
 
   return (
-    <View
-      ref={heading}
-      accessible
-      role="heading"
-      {...headingLevel(1)}
-      accessibilityLabel={`${athleteName} ${sportTitle}`}
-      style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}
-    >
+    <View style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}>
       <Texture name="homeTabs" />
       <View
         style={[
@@ -73,15 +72,24 @@ export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHead
         )}
       </View>
       <View style={styles.text}>
-        <Text style={[styles.name, { fontSize: sizes.nameSize }]}>{athleteName.toUpperCase()}</Text>
-        <View style={[styles.sport, { maxWidth: sizes.sportMaxWidth }]}>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
-            <SportPictogram title={sportTitle} width={50} height={50} color={COLORS.americanRed} />
+        <View
+          ref={heading}
+          accessible
+          role="heading"
+          {...headingLevel(1)}
+          accessibilityLabel={`${athleteName} ${sportTitle}`}
+        >
+          <Text style={[styles.name, { fontSize: sizes.nameSize }]}>{athleteName.toUpperCase()}</Text>
+          <View style={[styles.sport, { maxWidth: sizes.sportMaxWidth }]}>
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+              <SportPictogram title={sportTitle} width={50} height={50} color={COLORS.americanRed} />
+            </View>
+            <Text numberOfLines={2} style={[styles.sportTitle, { fontSize: sizes.sportSize }]}>
+              {titleCase(sportTitle.trim())}
+            </Text>
           </View>
-          <Text numberOfLines={2} style={[styles.sportTitle, { fontSize: sizes.sportSize }]}>
-            {titleCase(sportTitle.trim())}
-          </Text>
         </View>
+        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
       </View>
     </View>
   );
@@ -101,5 +109,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 16 },
   name: { fontFamily: FONTS.dinBold, color: COLORS.americanNavy },
   sport: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  accessory: { marginTop: 8 },
   sportTitle: { flexShrink: 1, marginLeft: 8, fontFamily: FONTS.dinRegular, color: COLORS.americanNavy },
 });

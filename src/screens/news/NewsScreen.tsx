@@ -26,7 +26,10 @@ import { NotificationModal } from '../../elements/NotificationModal';
 import { screenReader } from '../../platform/screenReader';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
+import { followingNewsFeed } from '../../services/followingNews';
+import { useFollows } from '../../state/follows';
 import { NewsCard } from './NewsCard';
+import { NewsFeedFilter, type NewsFeed } from './NewsFeedFilter';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
 
 export type NewsScreenProps = ArticlePlace & EmbeddedListProps;
@@ -65,18 +68,33 @@ export function NewsScreen(props: NewsScreenProps) {
   const athleteId = idOf(params.athleteFromList);
   const sportId = idOf(params.item);
 
+  const isEmbedded = athleteView === true || sportView === true;
+  // The main lists offer the news of those followed once something is followed.
+  const { follows } = useFollows();
+  const [feed, setFeed] = useState<NewsFeed>('all');
+  const canFilter = !isEmbedded && follows.length > 0;
+  const isFollowingFeed = canFilter && feed === 'following';
+  const sourcesKey = follows.map(({ kind, id }) => `${kind}:${id}`).join('|');
+  // A mute or a rename makes a new feed too; a later page of it is merged afresh from the first.
+  const followingFeed = useMemo(() => followingNewsFeed(follows, PAGE_SIZE), [follows]);
+
   const fetchPage = useCallback(
     (page: number) => {
       if (athleteView) return fetchNewsByAthlete(athleteId, page);
       if (sportView) return fetchNewsBySport(sportId, page);
+      if (isFollowingFeed) return followingFeed(page);
       return fetchNews(page, PAGE_SIZE);
     },
-    [athleteView, sportView, athleteId, sportId],
+    [athleteView, sportView, athleteId, sportId, isFollowingFeed, followingFeed],
   );
-  const isEmbedded = athleteView === true || sportView === true;
   // The home list's first page was asked for at start-up; when it is in, the first frame shows it.
   const arrivedFirstPage = isEmbedded ? undefined : () => takeArrivedNews(0, PAGE_SIZE);
-  const list = usePagedList({ fetchPage, searchTexts, arrivedFirstPage });
+  const list = usePagedList({
+    fetchPage,
+    searchTexts,
+    arrivedFirstPage,
+    listKey: isFollowingFeed ? `following|${sourcesKey}` : 'all',
+  });
   const { setSearchTerm, setShouldFocusFirst } = list;
 
   const [isTitleFocused, setTitleFocused] = useState(true);
@@ -147,9 +165,19 @@ export function NewsScreen(props: NewsScreenProps) {
         {params.disableSearch ? null : (
           <SearchBox searchString={list.searchTerm} onChange={setSearchTerm} noBanner={isHeaderHidden} />
         )}
+        {canFilter ? <NewsFeedFilter feed={isFollowingFeed ? 'following' : 'all'} onChange={setFeed} /> : null}
       </View>
     ),
-    [topSpace, isHeaderHidden, isTitleFocused, params.disableSearch, list.searchTerm, setSearchTerm],
+    [
+      topSpace,
+      isHeaderHidden,
+      isTitleFocused,
+      params.disableSearch,
+      list.searchTerm,
+      setSearchTerm,
+      canFilter,
+      isFollowingFeed,
+    ],
   );
 
   const renderItem = useCallback(

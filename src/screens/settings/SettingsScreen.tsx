@@ -25,6 +25,8 @@ import { SignUpModal } from '../signup/SignUpModal';
 import { PushFrequency, type Frequency } from './PushFrequency';
 import { readSignUpState } from './readSignUpState';
 import { SwitchToggle } from './SwitchToggle';
+import { FollowingSection } from './FollowingSection';
+import { syncFollowTopics } from '../../state/follows';
 import { TOPIC_GROUPS, toggleHint, topicHint, topicRowsFor } from './topicRows';
 import { SignUpButton } from '../signup/SignUpButton';
 
@@ -114,6 +116,7 @@ export function SettingsScreen() {
   const changePush = (isOn: boolean) => {
     setPushOn(isOn);
     void writeItem('pushEnabled', isOn ? 'true' : 'false');
+    void syncFollowTopics(isOn);
     // Every topic is unsubscribed and stored off, so the rows show off; turning push on again subscribes nothing.
     if (!isOn) {
       pnTopics.forEach((topic) => {
@@ -171,6 +174,7 @@ export function SettingsScreen() {
                 </View>
               );
             })}
+            <FollowingSection isLocked={isLocked} />
             {isSignedUp ? null : (
               <View style={styles.invite}>
                 <Text style={styles.inviteText}>Stay Updated with Corvane</Text>
