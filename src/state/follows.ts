@@ -216,8 +216,10 @@ export function useFollows(): FollowsSnapshot {
   return useSyncExternalStore(subscribeToChanges, getSnapshot, getSnapshot);
 }
 
-export function useIsFollowing(target: Pick<Follow, 'kind' | 'id'>): boolean {
-  return useFollows().follows.some((entry) => sameFollow(entry, target));
+/** Redraws its user only when the answer changes, so a grid of cards does not redraw on every topic answer. */
+export function useIsFollowing({ kind, id }: Pick<Follow, 'kind' | 'id'>): boolean {
+  const isFollowing = () => snapshot.follows.some((entry) => sameFollow(entry, { kind, id }));
+  return useSyncExternalStore(subscribeToChanges, isFollowing, isFollowing);
 }
 
 /** Forgets what was read, as a relaunch would; for tests. */
