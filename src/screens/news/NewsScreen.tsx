@@ -73,6 +73,8 @@ export function NewsScreen(props: NewsScreenProps) {
   const { follows } = useFollows();
   const [feed, setFeed] = useState<NewsFeed>('all');
   const canFilter = !isEmbedded && follows.length > 0;
+  // With nothing followed any more, following something again starts at all the news.
+  if (!canFilter && feed !== 'all') setFeed('all');
   const isFollowingFeed = canFilter && feed === 'following';
   const sourcesKey = follows.map(({ kind, id }) => `${kind}:${id}`).join('|');
   // A mute or a rename makes a new feed too; a later page of it is merged afresh from the first.
