@@ -59,9 +59,10 @@ const cardLabels = (app: OpenApp) =>
 afterEach(() => postJson('/dev/reset', {}));
 
 describe('following athletes and sports', () => {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
+  // The home screen's News tab on the phone, the News section on the tablet.
+  for (const [size, viewport, newsPath] of [
+    ['phone', PHONE, '/home/news'],
+    ['tablet', TABLET, '/news'],
   ] as const) {
     it(`follows an athlete and a sport, keeps them over a reload, reads their news, mutes and unfollows (${size})`, async () => {
       const curling = await sportNamed('Curling');
@@ -97,8 +98,8 @@ describe('following athletes and sports', () => {
       await untilPressed(app, followFencer, 'true');
       await page.screenshot({ path: `/tmp/follow-athlete-${size}.png` });
 
-      // The news section's Following filter: the merged news of both, newest first.
-      await page.goto(new URL('/news', page.url()).href);
+      // The Following filter: the merged news of both, newest first.
+      await page.goto(new URL(newsPath, page.url()).href);
       const following = page.getByRole('button', { name: 'Following', exact: true }).filter({ visible: true });
       await following.click();
       await untilPressed(app, 'Following', 'true');
