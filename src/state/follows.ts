@@ -216,6 +216,13 @@ export function useFollows(): FollowsSnapshot {
   return useSyncExternalStore(subscribeToChanges, getSnapshot, getSnapshot);
 }
 
+const getFollowList = () => snapshot.follows;
+
+/** The followed ones alone: a list screen need not redraw when a topic is answered. */
+export function useFollowList(): readonly Follow[] {
+  return useSyncExternalStore(subscribeToChanges, getFollowList, getFollowList);
+}
+
 /** Redraws its user only when the answer changes, so a grid of cards does not redraw on every topic answer. */
 export function useIsFollowing({ kind, id }: Pick<Follow, 'kind' | 'id'>): boolean {
   const isFollowing = () => snapshot.follows.some((entry) => sameFollow(entry, { kind, id }));

@@ -27,7 +27,7 @@ import { screenReader } from '../../platform/screenReader';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { COLORS } from '../../theme/colors';
 import { followingNewsFeed } from '../../services/followingNews';
-import { useFollows } from '../../state/follows';
+import { useFollowList } from '../../state/follows';
 import { NewsCard } from './NewsCard';
 import { NewsFeedFilter, type NewsFeed } from './NewsFeedFilter';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
@@ -70,7 +70,7 @@ export function NewsScreen(props: NewsScreenProps) {
 
   const isEmbedded = athleteView === true || sportView === true;
   // The main lists offer the news of those followed once something is followed.
-  const { follows } = useFollows();
+  const follows = useFollowList();
   const [feed, setFeed] = useState<NewsFeed>('all');
   const canFilter = !isEmbedded && follows.length > 0;
   // With nothing followed any more, following something again starts at all the news.
