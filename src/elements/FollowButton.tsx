@@ -8,10 +8,14 @@ import { FOLLOW_SIZES } from '../theme/followSizes';
 import { AccessiblePressable } from './AccessiblePressable';
 import { StarGlyph } from './drawings/StarGlyph';
 
-export type FollowButtonProps = { target: FollowTarget };
+export type FollowButtonProps = {
+  target: FollowTarget;
+  /** The star alone, for a narrow column; the spoken label stays whole. */
+  isCompact?: boolean;
+};
 
 /** Follow / Following beside an athlete's or a sport's name; read as a pressed toggle. */
-export function FollowButton({ target }: FollowButtonProps) {
+export function FollowButton({ target, isCompact = false }: FollowButtonProps) {
   const isFollowing = useIsFollowing(target);
   const isExtraSmall = useDeviceInfo('isExtraSmall');
   const color = isFollowing ? COLORS.white : COLORS.americanRed;
@@ -21,17 +25,19 @@ export function FollowButton({ target }: FollowButtonProps) {
       role="button"
       state={{ selected: isFollowing }}
       onPress={() => void (isFollowing ? unfollow(target) : follow(target))}
-      style={[styles.button, isFollowing && styles.following]}
+      style={[styles.button, isCompact && styles.compact, isFollowing && styles.following]}
     >
       <StarGlyph width={FOLLOW_SIZES.star} color={color} isOutline={!isFollowing} />
-      <Text
-        style={[
-          styles.label,
-          { color, fontSize: isExtraSmall ? FOLLOW_SIZES.label.extraSmall : FOLLOW_SIZES.label.normal },
-        ]}
-      >
-        {isFollowing ? 'Following' : 'Follow'}
-      </Text>
+      {isCompact ? null : (
+        <Text
+          style={[
+            styles.label,
+            { color, fontSize: isExtraSmall ? FOLLOW_SIZES.label.extraSmall : FOLLOW_SIZES.label.normal },
+          ]}
+        >
+          {isFollowing ? 'Following' : 'Follow'}
+        </Text>
+      )}
     </AccessiblePressable>
   );
 }
@@ -51,6 +57,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.americanRed,
     backgroundColor: COLORS.white,
   },
+  compact: { minWidth: FOLLOW_SIZES.minHeight, paddingHorizontal: 0 },
   following: { backgroundColor: COLORS.americanRed },
   label: { fontFamily: FONTS.dinRegular },
 });

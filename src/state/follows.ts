@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { pushClient } from '../platform/push';
 import { readItem, writeItem } from '../platform/storage';
 
-export type FollowKind = 'athlete' | 'sport';
+type FollowKind = 'athlete' | 'sport';
 
 /** One followed athlete or sport, as kept on the phone. */
 export type Follow = { id: string; kind: FollowKind; name: string; isMuted: boolean };
@@ -11,9 +11,9 @@ export type Follow = { id: string; kind: FollowKind; name: string; isMuted: bool
 export type FollowTarget = Pick<Follow, 'id' | 'kind' | 'name'>;
 
 /** Where a followed one's push topic stands at the push service. */
-export type TopicStatus = 'pending' | 'accepted' | 'failed';
+type TopicStatus = 'pending' | 'accepted' | 'failed';
 
-export type FollowsSnapshot = {
+type FollowsSnapshot = {
   follows: readonly Follow[];
   isLoaded: boolean;
   /** The stored push setting as last applied; no topic is subscribed while it is off. */
@@ -30,7 +30,7 @@ const DROPS_KEY = 'followTopicsToDrop';
 
 const KINDS: readonly FollowKind[] = ['athlete', 'sport'];
 
-export const followTopic = ({ kind, id }: Pick<Follow, 'kind' | 'id'>): string => `${kind}-${id.toLowerCase()}`;
+const followTopic = ({ kind, id }: Pick<Follow, 'kind' | 'id'>): string => `${kind}-${id.toLowerCase()}`;
 
 const sameFollow = (a: Pick<Follow, 'kind' | 'id'>, b: Pick<Follow, 'kind' | 'id'>) =>
   a.kind === b.kind && a.id.toLowerCase() === b.id.toLowerCase();

@@ -2,6 +2,8 @@
 export const FOLLOW_SIZES = {
   minHeight: 44,
   minWidth: 118,
+  /** The room the toggle needs with its word; in less it shows the star alone. */
+  fullWidth: 150,
   sidePadding: 12,
   radius: 22,
   border: 2,

@@ -21,6 +21,7 @@ import { AthleteBio } from './AthleteBio';
 import { AthleteDetailTabBar } from './AthleteDetailTabBar';
 import { AthleteHeader } from './AthleteHeader';
 import { FollowButton } from '../../elements/FollowButton';
+import { FOLLOW_SIZES } from '../../theme/followSizes';
 import { athleteTabKeys, type AthleteTabKey } from './athleteTabs';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -110,7 +111,12 @@ export function AthleteDetailScreen() {
             headShot={summary.headshot}
             athleteName={athleteName}
             sportTitle={summary.title ?? ''}
-            accessory={<FollowButton target={{ id: summary.gid, kind: 'athlete', name: athleteName }} />}
+            renderAccessory={(columnWidth) => (
+              <FollowButton
+                target={{ id: summary.gid, kind: 'athlete', name: athleteName }}
+                isCompact={columnWidth < FOLLOW_SIZES.fullWidth}
+              />
+            )}
           />
         }
         renderTabRow={(row) => <AthleteDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}

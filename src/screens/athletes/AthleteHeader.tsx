@@ -17,14 +17,20 @@ export type AthleteHeaderProps = {
   headShot: string;
   athleteName: string;
   sportTitle: string;
-  /** A control beside the name, outside the heading so screen readers reach it on its own. */
-  accessory?: ReactNode;
+  /**
+   * A control beside the name, outside the heading so screen readers reach it on its own; given
+   * the width the name's column has, so it can draw itself smaller where that is narrow.
+   */
+  renderAccessory?: (columnWidth: number) => ReactNode;
 };
+
+/** The space between the portrait and the name's column. */
+const TEXT_GAP = 16;
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The athlete page's header: portrait (or the wordmark), name and sport. */
-export function AthleteHeader({ headShot, athleteName, sportTitle, accessory }: AthleteHeaderProps) {
+export function AthleteHeader({ headShot, athleteName, sportTitle, renderAccessory }: AthleteHeaderProps) {
   const height = useDeviceInfo('height');
   const width = useDeviceInfo('width');
   const isWide = useDeviceInfo('isWide');
@@ -33,6 +39,8 @@ export function AthleteHeader({ headShot, athleteName, sportTitle, accessory }: 
   const isLandscape = useDeviceInfo('isLandscape');
   const sizes = athleteHeaderSizes({ height, width, isWide, isExtraSmall, isShort, isLandscape });
   const isPlaceholder = headShot === '' || headShot === config.placeholderHeadshotUrl;
+  const portraitWidth = isPlaceholder ? sizes.wordmarkWidth : sizes.portraitWidth;
+  const columnWidth = width - sizes.contentLeft - portraitWidth - TEXT_GAP;
 
   // Focus comes here on the first gaining of focus, then on every second one after it.
   const heading = useRef<View>(null);
@@ -47,12 +55,7 @@ export function AthleteHeader({ headShot, athleteName, sportTitle, accessory }: 
   return (
     <View style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}>
       <Texture name="homeTabs" />
-      <View
-        style={[
-          styles.portrait,
-          { height: sizes.portraitHeight, width: isPlaceholder ? sizes.wordmarkWidth : sizes.portraitWidth },
-        ]}
-      >
+      <View style={[styles.portrait, { height: sizes.portraitHeight, width: portraitWidth }]}>
         {isPlaceholder ? (
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
             <Wordmark
@@ -89,7 +92,7 @@ export function AthleteHeader({ headShot, athleteName, sportTitle, accessory }: 
             </Text>
           </View>
         </View>
-        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+        {renderAccessory ? <View style={styles.accessory}>{renderAccessory(columnWidth)}</View> : null}
       </View>
     </View>
   );
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.charcoal,
   },
   image: { width: '100%', height: '100%' },
-  text: { flex: 1, marginLeft: 16 },
+  text: { flex: 1, marginLeft: TEXT_GAP },
   name: { fontFamily: FONTS.dinBold, color: COLORS.americanNavy },
   sport: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   accessory: { marginTop: 8 },
