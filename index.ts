@@ -3,4 +3,4 @@ import './src/app/startEarly';
 
 import { launchApp } from './src/platform/launch';
 
-launchApp();
+launchApp(() => import('./src/app/registerApp'));

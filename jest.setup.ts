@@ -57,13 +57,6 @@ jest.mock('react-native-video', () => {
     SelectedTrackType: { TITLE: 'title' },
   };
 });
-jest.mock('react-native-video-controls', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => require('react').createElement(View, { testID: 'native-video-controls', ...props }),
-  };
-});
 jest.mock('expo-calendar', () => ({
   EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   CalendarAccessLevel: { OWNER: 'owner' },

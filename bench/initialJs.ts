@@ -36,7 +36,7 @@ export function importedChunks(code: string): string[] {
   return [...found];
 }
 
-export const gzipBytes = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
+const gzipBytes = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
 
 /** The initial scripts, in loading order, with their bodies, read through `read`. */
 export async function initialScripts(

@@ -24,7 +24,7 @@ export type RelayHandler = {
 };
 
 /** What the app hears about a lead: taken, refused for what it holds, or to be sent again later. */
-export type LeadAnswer = { result: 'accepted' | 'refused' | 'later'; message: string };
+type LeadAnswer = { result: 'accepted' | 'refused' | 'later'; message: string };
 
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
@@ -71,7 +71,7 @@ type Lead = { FirstName: string; LastName: string; Email: string; PostalCode: st
  * The lead as the form would let it through, or null. Names longer than the CRM keeps are cut
  * to fit; an address or a zip code is judged whole, as a cut one would be wrong.
  */
-export function readLead(body: Record<string, unknown>): Lead | null {
+function readLead(body: Record<string, unknown>): Lead | null {
   const field = (name: keyof Lead) => (typeof body[name] === 'string' ? body[name] : '');
   const lead: Lead = {
     FirstName: [...field('FirstName')].slice(0, LEAD_FIELD_MAX_LENGTH.FirstName).join(''),

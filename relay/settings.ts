@@ -46,7 +46,7 @@ export const DEMO_VIDEO_CLIENTS: Record<Edition, VideoClient> = {
   },
 };
 
-export function readCrmCredentials(): CrmCredentials {
+function readCrmCredentials(): CrmCredentials {
   return {
     clientId: env('CRM_CLIENT_ID', DEMO_CRM.clientId),
     clientSecret: env('CRM_CLIENT_SECRET', DEMO_CRM.clientSecret),
@@ -55,7 +55,7 @@ export function readCrmCredentials(): CrmCredentials {
   };
 }
 
-export function readVideoClients(): Record<Edition, VideoClient> {
+function readVideoClients(): Record<Edition, VideoClient> {
   return {
     ngb: {
       clientId: env('VIDEO_CLIENT_ID_NGB', DEMO_VIDEO_CLIENTS.ngb.clientId),

@@ -32,7 +32,7 @@ function mapObject(value: { [key: string]: Json }, how: Mutation): { [key: strin
 }
 
 /** `value` spoilt by `how`, all the way down. */
-export function mutateJson(value: Json, how: Mutation): Json {
+function mutateJson(value: Json, how: Mutation): Json {
   if (Array.isArray(value)) {
     const items = value.map((item) => mutateJson(item, how));
     if (how === 'unlisted') {

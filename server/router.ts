@@ -9,7 +9,7 @@ export type RequestContext = {
   body: string;
 };
 
-export type Handler = (ctx: RequestContext) => void | Promise<void>;
+type Handler = (ctx: RequestContext) => void | Promise<void>;
 export type Method = 'GET' | 'POST' | 'DELETE';
 export type Route = { method: Method; path: string; handler: Handler };
 

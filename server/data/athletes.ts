@@ -8,7 +8,7 @@ import { portraitPathFor } from './pictures';
 
 import type { AthleteDetailsRecord, AthleteRecord } from '../../src/services/contentTypes';
 
-export type Games = 'olympic' | 'paralympic';
+type Games = 'olympic' | 'paralympic';
 
 export type DemoAthlete = {
   gid: string;

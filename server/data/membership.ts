@@ -9,7 +9,7 @@ import { EDITION_SPORT_TITLE } from './sports';
  * server sends too: fewer entries, blank titles, no entries at all.
  */
 
-export type MembershipEntry = { title?: string; message?: string };
+type MembershipEntry = { title?: string; message?: string };
 export type MembershipRecord = {
   message?: string;
   details?: MembershipEntry[] | unknown;

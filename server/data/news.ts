@@ -21,7 +21,7 @@ export type DemoArticle = ArticleRecord & {
 
 export const NEWS_COUNT = 70;
 export const EDITION_NEWS_COUNT = 45;
-export const RECIPE_COUNT = 48;
+const RECIPE_COUNT = 48;
 
 /** A GUID text that stays the same for the same kind and number. */
 export function demoGid(kind: number, index: number): string {
@@ -353,7 +353,7 @@ function article(
 }
 
 /** Recipes the content team left without a picture, and one left without its card title. */
-export const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
+const isRecipeWithoutPicture = (index: number) => index % 10 === 4;
 export const RECIPE_WITHOUT_PAGE_TITLE = 7;
 
 function recipe(index: number, mediaBase: string, startedAt: Date): DemoArticle {

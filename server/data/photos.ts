@@ -23,16 +23,16 @@ export type DemoGallery = {
 };
 
 export const GALLERY_COUNT = 48;
-export const EDITION_GALLERY_COUNT = 42;
+const EDITION_GALLERY_COUNT = 42;
 
 /** Gallery sizes by position; the rest take 3 to 8 photos. */
 const SIZES: Record<number, number> = { 0: 12, 1: 1, 2: 30, 9: 12, 10: 30 };
 /** Where the cover sits in its gallery: the first gallery opens on its fifth photo. */
 const COVER_AT: Record<number, number> = { 0: 4 };
 /** A cover whose picture its own gallery does not hold. */
-export const isStrayCover = (index: number) => index === 3;
+const isStrayCover = (index: number) => index === 3;
 /** A cover without a picture. */
-export const isCoverWithoutPicture = (index: number) => index === 4;
+const isCoverWithoutPicture = (index: number) => index === 4;
 /** Galleries with one photo, not the cover, without a picture. */
 const hasPhotoWithoutPicture = (index: number) => index === 5 || index === 9;
 

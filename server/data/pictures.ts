@@ -31,8 +31,8 @@ export function pictureHash(text: string): number {
   return hash >>> 0;
 }
 
-export const PORTRAIT_COUNT = 32;
-export const DISH_PICTURE_COUNT = 12;
+const PORTRAIT_COUNT = 32;
+const DISH_PICTURE_COUNT = 12;
 
 export const dishPicturePath = (index: number) => `/media/news/dish-${pad(index % DISH_PICTURE_COUNT)}.jpg`;
 export const VENUE_MAP_PATH = '/media/news/venue-map.jpg';
@@ -46,7 +46,7 @@ const SPORT_PHOTO_SHAPES: PhotoShape[] = [
   { aspect: 'panorama', width: 1200 },
   { aspect: 'landscape', width: 640 },
 ];
-export const SPORT_PHOTO_COUNT = SPORT_PHOTO_SHAPES.length;
+const SPORT_PHOTO_COUNT = SPORT_PHOTO_SHAPES.length;
 const LANDSCAPE_SPORT_PHOTOS = SPORT_PHOTO_SHAPES.flatMap((shape, index) =>
   shape.aspect === 'landscape' ? [index] : [],
 );
@@ -168,11 +168,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes an RGB picture given as a pixel function. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => [number, number, number],
-): Buffer {
+function encodePng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -7,7 +7,7 @@ import { sendJson, type RequestContext, type Route } from '../router';
 import type { VideoAccountSettings } from '../settings';
 
 /** Tokens live five minutes, as the real service's do. */
-export const TOKEN_LIFETIME_S = 300;
+const TOKEN_LIFETIME_S = 300;
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 
@@ -39,7 +39,7 @@ function searchable(video: Video): string[] {
  * name, descriptions and tags) and `tags:"a tag"` (a tag, whatever its letter case). Anything
  * else matches nothing rather than everything.
  */
-export function matchesQuery(video: Video, query: string): boolean {
+function matchesQuery(video: Video, query: string): boolean {
   const phrase = /^\+?"([^"]*)"$/.exec(query.trim());
   if (phrase) {
     const wanted = (phrase[1] ?? '').toLowerCase();

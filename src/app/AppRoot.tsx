@@ -8,7 +8,7 @@ import { setStatusBarContent } from '../platform/statusBar';
 import { readInitialWindowMetrics } from '../platform/windowMetrics';
 import { getCountdownTimer, isCountdownOn } from '../services/site';
 import { AppShell } from './AppShell';
-import { persistor, store } from './store';
+import { persistor, store } from '../state';
 
 const isRestored = () => persistor.getState().bootstrapped;
 

@@ -8,16 +8,29 @@ import { motion } from '../platform/motion';
 import { areAppFontsLoaded, loadAppFonts } from '../platform/fonts';
 import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
-import { peekItem, readItem, writeItem } from '../platform/storage';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
 import { syncFollowTopics } from '../state/follows';
 import { COLORS } from '../theme/colors';
-import { deviceProfileFor } from './deviceProfile';
+import { deviceProfileFor } from '../theme/deviceProfile';
+import { HomeLinkContext, type GoHome } from '../elements/header/HomeLinkContext';
 import { AppNavigation } from './navigation/AppNavigation';
+import { goTo } from './navigation/goTo';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import type { DrawerEntryName, GateParamList } from './navigation/routes';
-import { clearPushRoute, holdForegroundNotice, setPushRoute, useAppDispatch, type AppDispatch } from './store';
+import {
+  IS_PUSH_ENABLED,
+  SIGNED_UP,
+  clearPushRoute,
+  holdForegroundNotice,
+  loadStoredSettings,
+  peekSetting,
+  readSetting,
+  setPushRoute,
+  useAppDispatch,
+  writeSetting,
+  type AppDispatch,
+} from '../state';
 
 /** The drawer entry a launching notification's segment starts at. */
 const LAUNCH_ENTRIES: Record<string, DrawerEntryName> = {
@@ -43,6 +56,8 @@ function writeCountdown(dispatch: AppDispatch, isCountdownActive: boolean): void
   dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
 }
 
+const goHome: GoHome = (navigation) => goTo(navigation, 'Home', { screen: 'News' });
+
 /** How long after the first drawing the other sections' code is fetched, clear of the first screen's requests. */
 const PRELOAD_DELAY_MS = 1500;
 
@@ -50,16 +65,18 @@ type Launch = { isLaunched: boolean; entry: DrawerEntryName | null };
 
 const PLAIN_LAUNCH: Launch = { isLaunched: false, entry: null };
 
-const gateRouteFor = (signedUp: string | null): keyof GateParamList => (signedUp ? 'App' : 'SignUp');
+/** Either answer to the invitation lets the fan in; only a fan never asked meets the sign-up first. */
+const gateRouteFor = (signedUp: boolean | null): keyof GateParamList => (signedUp === null ? 'SignUp' : 'App');
 
 /** The gate route from the saved answer where it can be read without waiting; null elsewhere. */
 function savedGateRoute(): keyof GateParamList | null {
-  const signedUp = peekItem('signedUp');
+  const signedUp = peekSetting(SIGNED_UP);
   return signedUp === undefined ? null : gateRouteFor(signedUp);
 }
 
 function writeLaunchState(dispatch: AppDispatch): void {
   clearPushRoute(dispatch);
+  void loadStoredSettings(dispatch);
   dispatch({
     type: 'SET_NGB',
     data: config.isNGBBuild
@@ -110,7 +127,7 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
       () => {}, // nothing is drawn without the fonts; there is no fallback screen
     );
 
-    readItem('signedUp').then((signedUp) => {
+    readSetting(SIGNED_UP).then((signedUp) => {
       if (active()) setGateRoute(gateRouteFor(signedUp));
     });
 
@@ -119,8 +136,8 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
     pushClient
       .requestPermission()
       .then(
-        (permission) => writeItem('pushEnabled', permission === 'granted' ? 'true' : 'false'),
-        () => writeItem('pushEnabled', 'false'),
+        (permission) => writeSetting(IS_PUSH_ENABLED, permission === 'granted'),
+        () => writeSetting(IS_PUSH_ENABLED, false),
       )
       .then(() => syncFollowTopics());
 
@@ -179,11 +196,13 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
 
   const initialEntry = launch.isLaunched && launch.entry ? launch.entry : 'DrawerHome';
   return (
-    <AppNavigation
-      key={`${gateRoute}:${initialEntry}`}
-      gateRoute={gateRoute}
-      initialEntry={initialEntry}
-      isLaunchedByNotification={launch.isLaunched}
-    />
+    <HomeLinkContext value={goHome}>
+      <AppNavigation
+        key={`${gateRoute}:${initialEntry}`}
+        gateRoute={gateRoute}
+        initialEntry={initialEntry}
+        isLaunchedByNotification={launch.isLaunched}
+      />
+    </HomeLinkContext>
   );
 }

@@ -1,7 +1,8 @@
 import { PAGE_SIZE } from '../elements/list/pageSize';
 import { loadAppFonts } from '../platform/fonts';
-import { peekItem, readItem } from '../platform/storage';
 import { startFirstNewsPage } from '../services/news';
+// Straight from the services, not through the state: the store is not made before this runs.
+import { peekSetting, readSetting, SIGNED_UP } from '../services/storedSettings';
 
 /**
  * Runs at entry, before the rest of the app's code is evaluated: the fonts are asked for at once,
@@ -11,12 +12,12 @@ import { startFirstNewsPage } from '../services/news';
  */
 export function startFirstContent(): void {
   void loadAppFonts().catch(() => undefined); // the shell waits for the same load and handles its end
-  const signedUp = peekItem('signedUp');
+  const signedUp = peekSetting(SIGNED_UP);
   if (signedUp !== undefined) {
-    if (signedUp) startFirstNewsPage(PAGE_SIZE);
+    if (signedUp !== null) startFirstNewsPage(PAGE_SIZE);
     return;
   }
-  void readItem('signedUp').then((value) => {
-    if (value) startFirstNewsPage(PAGE_SIZE);
+  void readSetting(SIGNED_UP).then((value) => {
+    if (value !== null) startFirstNewsPage(PAGE_SIZE);
   });
 }

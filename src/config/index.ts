@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-export type VideoAccount = { clientId: string; clientSecret: string; accountId: string };
+type VideoAccount = { clientId: string; clientSecret: string; accountId: string };
 
 export type AppConfig = {
   isNGBBuild: boolean;
@@ -41,7 +41,7 @@ function base(source: Extra, key: string): string {
 }
 
 /** Reads the build's settings once; a missing value becomes empty text rather than a crash. */
-export function readConfig(extraInput: unknown): AppConfig {
+function readConfig(extraInput: unknown): AppConfig {
   const extra = record(extraInput);
   const isNGBBuild = text(extra, 'edition') !== 'full';
   const video = record(extra.video);

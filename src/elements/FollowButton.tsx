@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useDeviceInfo } from '../app/store';
+import { useDeviceInfo } from '../state';
 import { follow, unfollow, useIsFollowing, type FollowTarget } from '../state/follows';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { holdForegroundNotice, setPushRoute, type AppStore, type ForegroundNotice } from '../app/store';
+import { holdForegroundNotice, setPushRoute, type AppStore, type ForegroundNotice } from '../state';
 import { screenReader } from '../platform/screenReader';
 import { createReadyStore } from '../test/readyStore';
 import { NotificationModal } from './NotificationModal';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropForegroundNotice, setPushRoute, useAppDispatch, useDeviceInfo } from '../app/store';
+import { dropForegroundNotice, setPushRoute, useAppDispatch, useDeviceInfo } from '../state';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { NOTIFICATION_MODAL, notificationModalSizes } from '../theme/notificationModalSizes';

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { screenReader } from '../platform/screenReader';
-import { parseFollows, resetFollowsForTests } from '../state/follows';
+import { resetFollowsForTests } from '../state/follows';
 import { eventuallyTrue } from '../test/eventually';
 import { useCardFollow } from './cardFollow';
 
 const ROWING = { id: 'B0000000-0000-4000-8000-000000000011', kind: 'sport', name: 'Rowing' } as const;
 
-const storedIds = async () => parseFollows(await AsyncStorage.getItem('follows')).map((entry) => entry.id);
+const storedIds = async () =>
+  (JSON.parse((await AsyncStorage.getItem('follows')) ?? '[]') as { id: string }[]).map((entry) => entry.id);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,7 @@
 import { config } from '../config';
-import { readItem, writeItem } from '../platform/storage';
 import { isRefusedForContent } from './leadFields';
 import { isRecord, orEmpty, requestJson, textField, type RequestResult } from './request';
+import { PENDING_LEADS, readSetting, writeSetting } from './storedSettings';
 
 /** The lead the CRM receives; the field order is the one the CRM's integration expects. */
 export type LeadRecord = {
@@ -86,7 +86,6 @@ export function sendSignUp(lead: LeadRecord): Promise<LeadResult> {
 }
 
 /** Where sign-ups wait until the CRM has accepted them: the fan's own entries, never a token. */
-const PENDING_LEADS_KEY = 'pendingLeads';
 
 type PendingLead = { id: string; lead: LeadRecord };
 
@@ -111,14 +110,8 @@ function toPendingLead(value: unknown): PendingLead | null {
 
 /** A stored list that cannot be read is no list: the app never fails on its own storage. */
 async function readPendingLeads(): Promise<PendingLead[]> {
-  const stored = await readItem(PENDING_LEADS_KEY);
-  if (stored === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.map(toPendingLead).filter((item) => item !== null) : [];
-  } catch {
-    return [];
-  }
+  const stored = await readSetting(PENDING_LEADS);
+  return stored.map(toPendingLead).filter((item) => item !== null);
 }
 
 // Changes to the stored list are made one after the other, so a sign-up added while a delivered
@@ -127,7 +120,7 @@ let listChanges: Promise<void> = Promise.resolve();
 
 function changePendingLeads(change: (pending: PendingLead[]) => PendingLead[]): Promise<void> {
   listChanges = listChanges.then(async () => {
-    await writeItem(PENDING_LEADS_KEY, JSON.stringify(change(await readPendingLeads())));
+    await writeSetting(PENDING_LEADS, change(await readPendingLeads()));
   });
   return listChanges;
 }

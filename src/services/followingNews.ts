@@ -1,5 +1,5 @@
 import { fetchNewsByAthlete, fetchNewsBySport, type Article } from './news';
-import type { RequestError, Result } from './request';
+import type { Result } from './request';
 
 export type NewsSource = { kind: 'athlete' | 'sport'; id: string };
 
@@ -15,6 +15,8 @@ const timeOf = (article: Article) => {
 };
 
 const newestFirst = (a: Article, b: Article) => timeOf(b) - timeOf(a);
+
+type RequestError = NonNullable<Result<unknown>['error']>;
 
 type SourceCursor = { source: NewsSource; nextPage: number; buffer: Article[]; hasEnded: boolean; seen: Set<string> };
 

@@ -4,8 +4,6 @@
  */
 export const LEAD_FIELD_MAX_LENGTH = { FirstName: 40, LastName: 80, Email: 80, PostalCode: 5 } as const;
 
-export type LeadField = keyof typeof LEAD_FIELD_MAX_LENGTH;
-
 // One or more groups of ASCII word characters, a single "." or "-" between neighbours.
 const WORD_GROUP = '[A-Za-z0-9_]+';
 const DOTTED_RUN = `${WORD_GROUP}(?:[.-]${WORD_GROUP})*`;

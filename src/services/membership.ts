@@ -2,7 +2,7 @@ import { config } from '../config';
 import { getContent, isRecord, orEmpty, textField, type Result } from './request';
 
 /** One further tab of the membership page: its title and HTML text. */
-export type MembershipDetail = { title: string; message: string };
+type MembershipDetail = { title: string; message: string };
 
 /** The membership record as the page uses it; an empty record has no text, entries or buttons. */
 export type Membership = {
@@ -33,7 +33,7 @@ function readDetail(value: unknown): MembershipDetail {
 }
 
 /** A membership record read from outside: missing or mistyped fields count as absent. */
-export function readMembership(value: unknown): Membership {
+function readMembership(value: unknown): Membership {
   if (!isRecord(value)) return EMPTY_MEMBERSHIP;
   const renew = value.renewMembership;
   return {

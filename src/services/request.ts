@@ -15,16 +15,16 @@ export type RequestOptions = {
   timeoutMs?: number;
 };
 
-export type RequestError = { reason: 'network' | 'status' | 'body'; status?: number };
+type RequestError = { reason: 'network' | 'status' | 'body'; status?: number };
 export type Result<T> = { data: T; error?: undefined } | { error: RequestError; data?: undefined };
 export type RequestResult = Result<unknown> & { status?: number };
 
 // Four attempts of 2.5 s and the three 1.5 s pauses between them end within 15 s, so a server
 // that never answers still leaves a list in its failed state, with "Try again", by then.
-export const REQUEST_TIMEOUT_MS = 2500;
+const REQUEST_TIMEOUT_MS = 2500;
 
 /** The standard content request: no-cache, 3 retries 1500 ms apart. */
-export const contentGetOptions: RequestOptions = {
+const contentGetOptions: RequestOptions = {
   method: 'GET',
   headers: { 'cache-control': 'no-cache' },
   retries: 3,

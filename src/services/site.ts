@@ -1,14 +1,12 @@
 import { config } from '../config';
-import { readItem, writeItem } from '../platform/storage';
 import { getContent, isRecord, orEmpty, requestJson } from './request';
+import { readSetting, storedCopy, writeSetting, type StoredCopyKey } from './storedSettings';
 
 export type SideMenuItem = { menu: string; actualName: string; isActive: boolean; sequence: number };
 export type SocialRecord = { socialSite: string; socialUrl: string; isActive: boolean };
 
-export type StoredCopyKey = 'NavData' | 'socialData';
-
 /** "?sportId=<edition sport>" in the edition build, nothing otherwise. */
-export function editionSuffix(): string {
+function editionSuffix(): string {
   return config.isNGBBuild ? `?sportId=${config.ngbSportId}` : '';
 }
 
@@ -34,14 +32,7 @@ function isSocialRecord(value: unknown): value is SocialRecord {
 
 /** The stored list under `key`, or an empty list when absent, unreadable or not JSON. */
 export async function readStoredCopy(key: StoredCopyKey): Promise<unknown[]> {
-  const stored = await readItem(key);
-  if (!stored) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
+  return readSetting(storedCopy(key));
 }
 
 type StoredList<T> = { path: string; field: string; key: StoredCopyKey; isItem: (value: unknown) => value is T };
@@ -59,7 +50,7 @@ async function fetchFreshList<T>({ path, field, key, isItem }: StoredList<T>): P
   if (result.error !== undefined || !isRecord(result.data) || !Array.isArray(result.data[field])) return null;
   const items = (result.data[field] as unknown[]).filter(isItem);
   if (items.length === 0) return null;
-  await writeItem(key, JSON.stringify(items));
+  await writeSetting(storedCopy(key), items);
   return items;
 }
 

@@ -22,7 +22,7 @@ function toSport(value: unknown): Sport | null {
 }
 
 /** The answer's usable sports in answer order, or an error when the request or the list is unusable. */
-export async function getSports(): Promise<Result<Sport[]>> {
+async function getSports(): Promise<Result<Sport[]>> {
   const result = await getContent(`${config.contentApiBase}/api/sports`);
   if (result.error !== undefined) return result;
   const body = result.data;

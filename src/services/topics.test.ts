@@ -24,7 +24,7 @@ describe('notification topics', () => {
     expect(subscribe).not.toHaveBeenCalled();
   });
 
-  it('re-subscribes chosen topics and leaves stored "false" and odd values alone', async () => {
+  it('re-subscribes chosen topics, leaves stored "false" alone and stores "false" over odd values', async () => {
     await AsyncStorage.multiSet([
       ['sports', 'true'],
       ['breakingNews', 'false'],
@@ -34,7 +34,7 @@ describe('notification topics', () => {
     await flush();
     expect(subscribe.mock.calls.map(([, topic]) => topic)).toEqual(['sports']);
     expect(unsubscribe).not.toHaveBeenCalled();
-    expect(await keyValueStore.getItem('corvaneShop')).toBe('maybe');
+    expect(await keyValueStore.getItem('corvaneShop')).toBe('false');
     expect(await keyValueStore.getItem('sports')).toBe('true');
   });
 

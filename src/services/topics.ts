@@ -1,5 +1,5 @@
 import { pushClient } from '../platform/push';
-import { readItem, writeItem } from '../platform/storage';
+import { PENDING_UNSUBSCRIPTIONS, readSetting, topicChoice, writeSetting } from './storedSettings';
 
 /** Each topic is both the push service's topic name and its key in the key-value store. */
 export const pnTopics = [
@@ -17,21 +17,10 @@ export const pnTopics = [
 
 export type PnTopic = (typeof pnTopics)[number];
 
-/**
- * Topics switched off whose unsubscription the push service has not taken yet. A stored "false"
- * alone cannot tell them from topics never subscribed, which a restore must leave alone.
- */
-const PENDING_UNSUBSCRIPTIONS_KEY = 'pendingUnsubscriptions';
-
 const isTopic = (value: unknown): value is PnTopic => (pnTopics as readonly unknown[]).includes(value);
 
 async function readPendingUnsubscriptions(): Promise<PnTopic[]> {
-  try {
-    const parsed: unknown = JSON.parse((await readItem(PENDING_UNSUBSCRIPTIONS_KEY)) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter(isTopic) : [];
-  } catch {
-    return [];
-  }
+  return (await readSetting(PENDING_UNSUBSCRIPTIONS)).filter(isTopic);
 }
 
 // One change of the list at a time, so two topics answered together do not write over each other.
@@ -40,7 +29,7 @@ let pendingChanges: Promise<void> = Promise.resolve();
 function markUnsubscription(topic: PnTopic, isPending: boolean): Promise<void> {
   pendingChanges = pendingChanges.then(async () => {
     const others = (await readPendingUnsubscriptions()).filter((known) => known !== topic);
-    await writeItem(PENDING_UNSUBSCRIPTIONS_KEY, JSON.stringify(isPending ? [...others, topic] : others));
+    await writeSetting(PENDING_UNSUBSCRIPTIONS, isPending ? [...others, topic] : others);
   });
   return pendingChanges;
 }
@@ -60,21 +49,21 @@ export async function subscribePNTopics(topic: PnTopic, isOn: boolean): Promise<
 }
 
 async function restoreTopic(topic: PnTopic): Promise<void> {
-  const stored = await readItem(topic);
-  if (stored === 'true') {
+  const stored = await readSetting(topicChoice(topic));
+  if (stored === true) {
     void subscribePNTopics(topic, true);
-    await writeItem(topic, 'true');
+    await writeSetting(topicChoice(topic), true);
   } else if (stored === null) {
-    await writeItem(topic, 'false');
+    await writeSetting(topicChoice(topic), false);
   }
 }
 
 /** Unsubscribes again each topic switched off while the push service failed and still off. */
 export async function retryUnsubscriptions(): Promise<void> {
   const pending = await readPendingUnsubscriptions();
-  const stored = await Promise.all(pending.map((topic) => readItem(topic)));
+  const stored = await Promise.all(pending.map((topic) => readSetting(topicChoice(topic))));
   pending.forEach((topic, index) => {
-    if (stored[index] === 'false') void subscribePNTopics(topic, false);
+    if (stored[index] === false) void subscribePNTopics(topic, false);
   });
 }
 
@@ -91,7 +80,7 @@ export function unsubscribeFromAllTopics(): Promise<void> {
   return Promise.all(
     pnTopics.map((topic) => {
       void subscribePNTopics(topic, false);
-      return writeItem(topic, 'false');
+      return writeSetting(topicChoice(topic), false);
     }),
   ).then(() => undefined);
 }

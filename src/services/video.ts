@@ -21,8 +21,8 @@ export function base64(text: string): string {
 }
 
 const account = () => config.videoAccount;
-export const videosAddress = () => `${config.videoCmsBase}/v1/accounts/${account().accountId}/videos`;
-export const playlistsAddress = () => `${config.videoCmsBase}/v1/accounts/${account().accountId}/playlists`;
+const videosAddress = () => `${config.videoCmsBase}/v1/accounts/${account().accountId}/videos`;
+const playlistsAddress = () => `${config.videoCmsBase}/v1/accounts/${account().accountId}/playlists`;
 const path = (id: string) => encodeURIComponent(id);
 
 /**
@@ -144,11 +144,6 @@ export async function fetchVideoSources(videoId: string): Promise<Result<VideoSo
 
 export async function getBrightCoveVideoSources(videoId: string): Promise<VideoSource[]> {
   return orEmpty(await fetchVideoSources(videoId), []);
-}
-
-export async function getBrightCovePlaylists(): Promise<unknown[]> {
-  const body = orEmpty(await cmsGet(playlistsAddress()), []);
-  return Array.isArray(body) ? body : [];
 }
 
 export async function getBrightCovePlaylistById(playlistId: string): Promise<Video[]> {

@@ -1,11 +1,10 @@
+import type { StreamKind } from '../platform/videoPlayer/types';
 import type { VideoSource } from './videoTypes';
-
-export type StreamKind = 'm3u8' | 'MP4';
 
 const HLS_TYPE = 'application/x-mpegURL';
 
 /** The renditions a player or a share can use: MP4 files and HLS manifests. */
-export function playableSources(sources: readonly VideoSource[]): VideoSource[] {
+function playableSources(sources: readonly VideoSource[]): VideoSource[] {
   return sources.filter((source) => source.container === 'MP4' || source.type === HLS_TYPE);
 }
 
@@ -27,7 +26,7 @@ export function shareAddress(sources: readonly VideoSource[]): string {
   return bySize(playableSources(sources), 1)[0]?.src ?? '';
 }
 
-export function streamKind(source: VideoSource): StreamKind | '' {
+function streamKind(source: VideoSource): StreamKind | '' {
   if (source.container === 'MP4') return 'MP4';
   return source.src.includes('m3u8') ? 'm3u8' : '';
 }

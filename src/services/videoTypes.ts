@@ -5,7 +5,7 @@
 
 export type VideoTextTrack = { src: string; srclang?: string; label?: string; kind?: string; mime_type?: string };
 
-export type VideoImages = { poster?: { src: string }; thumbnail?: { src: string } };
+type VideoImages = { poster?: { src: string }; thumbnail?: { src: string } };
 
 export type Video = {
   id: string;
@@ -34,8 +34,6 @@ export type VideoSource = {
 
 /** A playlist as the CMS lists it. */
 export type VideoPlaylist = { id: string; name: string; type: string; video_ids: string[] };
-
-export type VideoReferences = { playlists: string[] };
 
 /** The CMS answers every error with a list of these. */
 export type CmsError = { error_code: string; message: string };

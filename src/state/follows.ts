@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { pushClient } from '../platform/push';
-import { readItem, writeItem } from '../platform/storage';
+import { FOLLOWS, FOLLOW_TOPICS_TO_DROP, IS_PUSH_ENABLED, readSetting, writeSetting } from '../services/storedSettings';
 
 type FollowKind = 'athlete' | 'sport';
 
@@ -21,13 +21,6 @@ type FollowsSnapshot = {
   topicStatus: Readonly<Record<string, TopicStatus>>;
 };
 
-const FOLLOWS_KEY = 'follows';
-/**
- * Topics of followed ones dropped or muted whose unsubscription the push service has not taken
- * yet; tried again at each sync until it is.
- */
-const DROPS_KEY = 'followTopicsToDrop';
-
 const KINDS: readonly FollowKind[] = ['athlete', 'sport'];
 
 const followTopic = ({ kind, id }: Pick<Follow, 'kind' | 'id'>): string => `${kind}-${id.toLowerCase()}`;
@@ -42,30 +35,14 @@ function readFollow(value: unknown): Follow | null {
   return { id, kind: kind as FollowKind, name: typeof name === 'string' ? name : '', isMuted: isMuted === true };
 }
 
-/** The stored list, entry by entry; anything that is not a list of follows counts as none. */
-export function parseFollows(stored: string | null): Follow[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored ?? '[]');
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
+/** The stored list, entry by entry: what is not a follow is dropped, and each one is kept once. */
+function readFollows(entries: unknown[]): Follow[] {
   const follows: Follow[] = [];
-  for (const entry of parsed) {
+  for (const entry of entries) {
     const follow = readFollow(entry);
     if (follow && !follows.some((known) => sameFollow(known, follow))) follows.push(follow);
   }
   return follows;
-}
-
-function parseDrops(stored: string | null): string[] {
-  try {
-    const parsed: unknown = JSON.parse(stored ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((topic): topic is string => typeof topic === 'string') : [];
-  } catch {
-    return [];
-  }
 }
 
 let snapshot: FollowsSnapshot = { follows: [], isLoaded: false, isPushOn: false, topicStatus: {} };
@@ -86,10 +63,9 @@ function setStatus(topic: string, status: TopicStatus | null): void {
 let writes: Promise<void> = Promise.resolve();
 function save(): Promise<void> {
   writes = writes.then(() =>
-    Promise.all([
-      writeItem(FOLLOWS_KEY, JSON.stringify(snapshot.follows)),
-      writeItem(DROPS_KEY, JSON.stringify(drops)),
-    ]).then(() => undefined),
+    Promise.all([writeSetting(FOLLOWS, [...snapshot.follows]), writeSetting(FOLLOW_TOPICS_TO_DROP, drops)]).then(
+      () => undefined,
+    ),
   );
   return writes;
 }
@@ -98,9 +74,10 @@ let loading: Promise<void> | null = null;
 
 /** Reads the kept list once; every change waits for it, so nothing followed early is lost. */
 export function loadFollows(): Promise<void> {
-  loading ??= Promise.all([readItem(FOLLOWS_KEY), readItem(DROPS_KEY)]).then(([follows, dropped]) => {
-    drops = parseDrops(dropped);
-    update({ follows: parseFollows(follows), isLoaded: true });
+  // A list that cannot be read or parsed reads as empty.
+  loading ??= Promise.all([readSetting(FOLLOWS), readSetting(FOLLOW_TOPICS_TO_DROP)]).then(([follows, dropped]) => {
+    drops = dropped.filter((topic): topic is string => typeof topic === 'string');
+    update({ follows: readFollows(follows), isLoaded: true });
   });
   return loading;
 }
@@ -154,7 +131,7 @@ function applyTopic(follow: Follow): Promise<void> {
  */
 export async function syncFollowTopics(isPushOn?: boolean): Promise<void> {
   await loadFollows();
-  const isOn = isPushOn ?? (await readItem('pushEnabled')) === 'true';
+  const isOn = isPushOn ?? (await readSetting(IS_PUSH_ENABLED));
   update({ isPushOn: isOn });
   // A followed one's own topic is settled by its wish; the rest are topics of ones no longer followed.
   const unfollowed = drops.filter((topic) => !snapshot.follows.some((entry) => followTopic(entry) === topic));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../state';
 
 /**
  * A fresh store whose (empty) saved slice has been restored, with saving paused so one test's

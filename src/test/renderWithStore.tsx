@@ -3,11 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { DeviceInfoState, NgbRecord } from '../app/store';
+import { loadStoredSettings, type DeviceInfoState, type NgbRecord } from '../state';
+import type { DeviceLayout } from '../theme/deviceProfile';
 import { createReadyStore } from './readyStore';
 
 export type StoreSetup = {
-  device?: Partial<Omit<DeviceInfoState, 'ngb'>>;
+  device?: Partial<Pick<DeviceInfoState, keyof DeviceLayout | 'isCountdownActive'>>;
   ngb?: NgbRecord;
   /** Key-value items in place before the first drawing. */
   storage?: Record<string, string>;
@@ -24,7 +25,12 @@ export const FULL_NGB: NgbRecord = { isNGB: false, ngbTitle: '', ngbId: '' };
 export async function storeWith({ device = {}, ngb = FULL_NGB, storage = {} }: StoreSetup = {}) {
   const store = await createReadyStore();
   await AsyncStorage.multiSet(Object.entries(storage));
-  store.dispatch({ type: 'SET_DEVICE_SPECS', data: { width: 390, height: 844, ...device } });
+  // As the shell does at start, the stored settings are read into the store before the first drawing.
+  await loadStoredSettings(store.dispatch);
+  const { isLandscape, isCountdownActive, ...profile } = device;
+  store.dispatch({ type: 'SET_DEVICE_SPECS', data: { width: 390, height: 844, ...profile } });
+  if (isLandscape !== undefined) store.dispatch({ type: 'SET_ORIENTATION', data: { isLandscape } });
+  if (isCountdownActive !== undefined) store.dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive } });
   store.dispatch({ type: 'SET_NGB', data: ngb });
   return store;
 }

@@ -17,5 +17,3 @@ export const COLORS = {
   black: '#000',
   transparent: 'transparent',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

@@ -1,6 +1,6 @@
-import type { DeviceInfoState } from '../app/store';
+import type { DeviceLayout } from './deviceProfile';
 
-type Profile = Pick<DeviceInfoState, 'height' | 'isWide' | 'isExtraSmall' | 'isLandscape' | 'isShort'>;
+type Profile = Pick<DeviceLayout, 'height' | 'isWide' | 'isExtraSmall' | 'isLandscape' | 'isShort'>;
 
 export type HomeTabSizes = { barMinHeight: number; labelSize: number; maxFontScale: number };
 

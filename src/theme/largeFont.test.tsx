@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deviceProfileFor } from '../app/deviceProfile';
+import { deviceProfileFor } from './deviceProfile';
 import { PageTabRow } from '../elements/tabs/PageTabRow';
 import { AthleteCard } from '../screens/athletes/AthleteCard';
 import { AthleteDetailTabBar } from '../screens/athletes/AthleteDetailTabBar';

@@ -1,4 +1,4 @@
-import type { DeviceInfoState } from '../app/store';
+import type { DeviceLayout } from './deviceProfile';
 
 export type NotificationModalSizes = {
   boxWidth: `${number}%`;
@@ -12,7 +12,7 @@ export type NotificationModalSizes = {
 export function notificationModalSizes({
   isWide,
   isExtraSmall,
-}: Pick<DeviceInfoState, 'isWide' | 'isExtraSmall'>): NotificationModalSizes {
+}: Pick<DeviceLayout, 'isWide' | 'isExtraSmall'>): NotificationModalSizes {
   return {
     boxWidth: isWide ? '60%' : '100%',
     boxPaddingHorizontal: isWide ? 20 : 0,

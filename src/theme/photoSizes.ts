@@ -1,6 +1,6 @@
-import type { DeviceInfoState } from '../app/store';
+import type { DeviceLayout } from './deviceProfile';
 
-type Profile = Pick<DeviceInfoState, 'isWide' | 'width'>;
+type Profile = Pick<DeviceLayout, 'isWide' | 'width'>;
 
 /** The two-column gallery: a tile is half the window less the gutters, its height fixed. */
 export function photoTileSizes({ isWide, width }: Profile, index: number) {

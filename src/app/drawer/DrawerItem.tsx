@@ -8,7 +8,7 @@ import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import type { DrawerEntryName } from '../navigation/routes';
-import { useDeviceInfo } from '../store';
+import { useDeviceInfo } from '../../state';
 import { DrawerIcon } from './DrawerIcon';
 
 export type DrawerItemProps = {

@@ -13,19 +13,15 @@ import { EditionLogo } from '../../elements/header/EditionLogo';
 import { focusScope } from '../../platform/focusScope';
 import { isWebAddress, openExternalLink } from '../../platform/linking';
 import { setStatusBarContent } from '../../platform/statusBar';
-import { tryReadItem } from '../../platform/storage';
 import { getMainNavigationMenu, getSocialLinks, type SocialRecord } from '../../services/site';
 import { COLORS } from '../../theme/colors';
-import { useLiveRequest } from '../hooks/useLiveRequest';
-import { useAppDispatch, useDeviceInfo } from '../store';
+import { useLiveRequest } from '../../state/useLiveRequest';
+import { useAppDispatch, useDeviceInfo, useStoredSetting } from '../../state';
 import { CLOSE_LABEL } from './drawerLabels';
 import { buildDrawerEntries, socialUrlFor, SOCIAL_NETWORKS, type DrawerEntry } from './drawerEntries';
 import { DrawerItem } from './DrawerItem';
 
 export type DrawerMenuProps = DrawerContentComponentProps;
-
-/** Written by the settings page when the user has switched the countdown off. */
-const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
 
 /** The drawer's content: the logos, the site's sections and the brand's social profiles. */
 export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
@@ -61,15 +57,13 @@ export function DrawerMenu({ state, navigation }: DrawerMenuProps) {
     if (isOpen && hasNothing.current) ask();
   }, [isOpen, ask]);
 
-  // Only the read for the latest open or close may write, so a slow read cannot undo a newer one.
-  const countdownWrite = useRef(0);
+  // The countdown makes way for the open drawer and comes back as it closes, unless the user
+  // switched it off; while the setting is unknown (its read failed) it is left as it is.
+  const isCountdownOff = useStoredSetting('isCountdownOff');
   useEffect(() => {
-    const write = ++countdownWrite.current;
-    void tryReadItem(COUNTDOWN_OFF_KEY).then((result) => {
-      if (write !== countdownWrite.current || !result.ok || result.value === 'true') return;
-      dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: !isOpen } });
-    });
-  }, [dispatch, isOpen]);
+    if (isCountdownOff !== false) return;
+    dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: !isOpen } });
+  }, [dispatch, isOpen, isCountdownOff]);
 
   // Closed, the panel stays in the page off to the side, out of reach; open, it holds the focus.
   const panelRef = useRef<View>(null);

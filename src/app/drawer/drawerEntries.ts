@@ -7,7 +7,7 @@ import type { DrawerEntryName } from '../navigation/routes';
 type MenuTarget = { screen: string; route: DrawerEntryName; icon: SectionIconKey };
 
 /** Which drawer entry and icon each side-menu key opens; any other key is left out. */
-export const MENU_TARGETS: Readonly<Record<string, MenuTarget>> = {
+const MENU_TARGETS: Readonly<Record<string, MenuTarget>> = {
   Home: { screen: 'Home', route: 'DrawerHome', icon: 'home' },
   Athletes: { screen: 'Athletes', route: 'DrawerAthletes', icon: 'athletes' },
   Events: { screen: 'Events', route: 'DrawerEvents', icon: 'events' },

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CLOSE_LABEL } from '../drawer/drawerLabels';
 import { lazyScreensPreloaded } from './lazyScreen';
 import { DrawerMenu } from './lazySections';
-import { useDeviceInfo } from '../store';
+import { useDeviceInfo } from '../../state';
 import {
   DRAWER_ENTRIES,
   STACK_ROUTES,

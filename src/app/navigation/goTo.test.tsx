@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createReadyStore } from '../../test/readyStore';
-import { setPushRoute } from '../store';
+import { setPushRoute } from '../../state';
 import { AppNavigation } from './AppNavigation';
 import { goTo } from './goTo';
 import { preloadLazyScreens } from './lazyScreen';

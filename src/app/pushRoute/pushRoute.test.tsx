@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createReadyStore } from '../../test/readyStore';
-import { clearPushRoute, setPushRoute, type AppStore } from '../store';
+import { clearPushRoute, setPushRoute, type AppStore } from '../../state';
 import { pushRouteTarget, type PushRouteTargetName } from './pushRouteTarget';
 import { useClearPushRouteOnOpen } from './useClearPushRouteOnOpen';
 import { useDetailLookup } from './useDetailLookup';

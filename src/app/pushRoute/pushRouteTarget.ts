@@ -1,7 +1,7 @@
 import type { HomeStackParamList } from '../navigation/routes';
 
 /** Which list a notification's segment leads to; every target lives in the home stack. */
-export const PUSH_ROUTE_TARGETS = {
+const PUSH_ROUTE_TARGETS = {
   Athlete: 'HomeAthletes',
   News: 'HomeNews',
   Sports: 'HomeSports',

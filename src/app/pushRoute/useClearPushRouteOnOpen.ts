@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { clearPushRoute, useAppDispatch } from '../store';
+import { clearPushRoute, useAppDispatch } from '../../state';
 
 /**
  * A detail page ends the push route when it opens, and again when a list brings it back with

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { clearPushRoute, useDeviceInfo, type AppStore } from '../store';
+import { clearPushRoute, useDeviceInfo, type AppStore } from '../../state';
 import { pushRouteTarget } from './pushRouteTarget';
 
 /** Which push routes a list serves: their segments, and the list's own route for later routes. */

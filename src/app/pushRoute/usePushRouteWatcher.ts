@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { goTo } from '../navigation/goTo';
-import { useDeviceInfo, type AppStore } from '../store';
+import { useDeviceInfo, type AppStore } from '../../state';
 import { pushRouteTarget, type PushRouteTargetName } from './pushRouteTarget';
 
 type GoToNavigation = Parameters<typeof goTo>[0];

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';

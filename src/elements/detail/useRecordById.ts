@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 
-export type RecordStatus = 'ready' | 'loading' | 'missing' | 'failed';
+type RecordStatus = 'ready' | 'loading' | 'missing' | 'failed';
 
 export type RecordById<T> = { status: RecordStatus; record: T | null; retry: () => void };
 

@@ -23,7 +23,7 @@ const EMBLEM_SHAPES = {
   crest: (fill) => <Path d="M6 10q26-14 52 0v22q0 20-26 30Q6 52 6 32z" fill={fill} />,
 } as const satisfies Record<string, (fill: string) => ReactElement>;
 
-export type EmblemShape = keyof typeof EMBLEM_SHAPES;
+type EmblemShape = keyof typeof EMBLEM_SHAPES;
 
 export type EditionDesign = {
   shape: EmblemShape;

@@ -84,7 +84,7 @@ const SECTION_SHAPES = {
 
 export type SectionIconKey = keyof typeof SECTION_SHAPES;
 
-export function isSectionIconKey(key: string): key is SectionIconKey {
+function isSectionIconKey(key: string): key is SectionIconKey {
   return Object.hasOwn(SECTION_SHAPES, key);
 }
 

@@ -10,7 +10,7 @@ const TEXTURES = {
   homeTabs: { size: 18, opacity: 0.07 },
 } as const;
 
-export type TextureName = keyof typeof TEXTURES;
+type TextureName = keyof typeof TEXTURES;
 
 export type TextureProps = { name: TextureName };
 

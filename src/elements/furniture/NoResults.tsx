@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -18,7 +18,7 @@ export type NoResultsProps = {
   isRetrying?: boolean;
 };
 
-export function noResultsMessage(searchText: string): string {
+function noResultsMessage(searchText: string): string {
   return searchText
     ? `We couldn't find any results matching "${searchText}"`
     : 'There is nothing available for you to see at this time.';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';
 import { CloseGlyph } from '../drawings/CloseGlyph';
 import { MagnifierGlyph } from '../drawings/MagnifierGlyph';
 
-export const SEARCH_BOX_SIZES = {
+const SEARCH_BOX_SIZES = {
   height: 48,
   widthShare: 0.92,
   maxWidth: 700,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { isNetworkKey, NetworkLogo, type NetworkKey } from '../drawings/NetworkLogo';
 
 /** How each network is named after the brand in its spoken label. */

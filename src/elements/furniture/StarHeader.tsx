@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { StarGlyph } from '../drawings/StarGlyph';

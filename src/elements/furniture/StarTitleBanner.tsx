@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { StarGlyph } from '../drawings/StarGlyph';
 import { headingLevel } from '../headingLevel';
 
-export const BANNER_SIZES = {
+const BANNER_SIZES = {
   star: 23,
   starPairWidth: 38,
   titleGap: 18,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { END_REACHED_THRESHOLD } from '../list/endThreshold';
 import { isNearEnd } from '../list/isNearEnd';
 import { useKeptPlace } from '../list/useKeptPlace';
@@ -9,7 +9,7 @@ import { useReducedMotion } from '../useReducedMotion';
 import type { BackToTopProps, ScrollableList } from './BackToTop';
 
 /** The button fades in from the top of the list and is fully shown (and works) 500 points down. */
-export const BACK_TO_TOP_FADE = { start: 0, length: 500 } as const;
+const BACK_TO_TOP_FADE = { start: 0, length: 500 } as const;
 
 export function backToTopOpacity(offset: number): number {
   const progress = (offset - BACK_TO_TOP_FADE.start) / BACK_TO_TOP_FADE.length;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { EditionMark, type EditionDesign } from '../drawings/EditionMark';
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
+import { HomeLinkContext } from './HomeLinkContext';
 import { MainHeader } from './MainHeader';
 
 type HeaderScreenProps = { isStack?: boolean; rightImageName?: string; isModalVisible?: boolean };
@@ -91,6 +92,22 @@ describe('MainHeader', () => {
       expanded: true,
     });
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isCountdownActive);
+  });
+
+  it('goes home through the way the shell hands it', async () => {
+    const goHome = jest.fn();
+    await renderWithStore(
+      <HomeLinkContext value={goHome}>
+        <NavigationContainer>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Page" component={HeaderScreen} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </HomeLinkContext>,
+    );
+    await fireEvent.press(screen.getByRole('header', { name: 'Corvane' }));
+    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(goHome.mock.calls[0][0].getState().routes[0].name).toBe('Page');
   });
 
   it('names the title after the edition, or the brand in the full build', async () => {

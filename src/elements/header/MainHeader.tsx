@@ -1,12 +1,9 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../../app/navigation/goTo';
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
-import { tryReadItem, type ReadResult } from '../../platform/storage';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { AccessiblePressable } from '../AccessiblePressable';
@@ -16,9 +13,7 @@ import { SponsorLogo } from '../drawings/SponsorLogo';
 import type { DrawingProps } from '../drawings/types';
 import { Wordmark } from '../drawings/Wordmark';
 import { headingLevel } from '../headingLevel';
-
-/** Written by the settings page when the user has switched the countdown off. */
-const COUNTDOWN_OFF_KEY = 'countdownSetFalseInSettings';
+import { useMainHeaderActions } from './useMainHeaderActions';
 
 type HeaderDrawing = {
   Drawing: ComponentType<DrawingProps>;
@@ -33,16 +28,7 @@ const HEADER_DRAWINGS: Readonly<Record<string, HeaderDrawing>> = {
   pbj: { Drawing: SponsorLogo, width: 57, height: 33, isFramed: true },
 };
 
-/** Leaving one of these pages remembers which item it showed, so the list reopens there. */
-const POSITION_ACTIONS: Readonly<Record<string, 'SET_ATHLETE_REF' | 'SET_SPORT_REF'>> = {
-  HomeAthleteDetails: 'SET_ATHLETE_REF',
-  SportsAthleteDetail: 'SET_ATHLETE_REF',
-  MakingTeamAthleteDetails: 'SET_ATHLETE_REF',
-  DrawerAthleteDetails: 'SET_ATHLETE_REF',
-  DrawerSportDetail: 'SET_SPORT_REF',
-};
-
-export const HEADER_SIZES = {
+const HEADER_SIZES = {
   barHeight: 105,
   wideBarHeight: 140,
   /** Share of the window height the bar may take at most, for short landscape windows. */
@@ -53,7 +39,7 @@ export const HEADER_SIZES = {
   titleSize: 30,
 } as const;
 
-export function headerHeightFor(isWide: boolean, windowHeight: number): number {
+function headerHeightFor(isWide: boolean, windowHeight: number): number {
   const nominal = isWide ? HEADER_SIZES.wideBarHeight : HEADER_SIZES.barHeight;
   return Math.min(nominal, windowHeight * HEADER_SIZES.maxHeightShare);
 }
@@ -82,11 +68,6 @@ export type MainHeaderProps = {
   isScreenTitle?: boolean;
 };
 
-function currentRoute(navigation: NavigationProp<ParamListBase>) {
-  const state = navigation.getState();
-  return state ? state.routes[state.index] : undefined;
-}
-
 function MainHeaderView({
   navigation,
   centerImageName,
@@ -95,58 +76,12 @@ function MainHeaderView({
   isModalVisible,
   isScreenTitle = false,
 }: MainHeaderProps) {
-  const dispatch = useAppDispatch();
+  const { isExpanded, onBack, onMenu, onTitle } = useMainHeaderActions(navigation);
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
   const isWide = useDeviceInfo('isWide');
   const windowHeight = useDeviceInfo('height');
   const { left: leftInset } = useSafeAreaInsets();
-  const [isDrawerExpanded, setDrawerExpanded] = useState(false);
   const [centerRoom, setCenterRoom] = useState<number | undefined>(undefined);
-  // A drawer closed by a swipe, Escape or its own controls must not stay announced as expanded:
-  // inside the drawer its real state wins over the flag.
-  const drawerStatus = useContext(DrawerStatusContext);
-  const isExpanded = drawerStatus === undefined ? isDrawerExpanded : drawerStatus === 'open';
-
-  // The setting can change on the settings page at any time, so it is read again on every draw.
-  const countdownRead = useRef<Promise<ReadResult> | null>(null);
-  useEffect(() => {
-    countdownRead.current = tryReadItem(COUNTDOWN_OFF_KEY);
-  });
-
-  const onBack = () => {
-    setDrawerExpanded(false);
-    const route = currentRoute(navigation);
-    const type = route ? POSITION_ACTIONS[route.name] : undefined;
-    if (route && type) {
-      const index = (route.params as { index?: unknown } | undefined)?.index;
-      // Without a usable index the list starts at its top rather than at a stale or broken place.
-      const position = typeof index === 'number' && Number.isInteger(index) ? index : 0;
-      dispatch({
-        type,
-        data: type === 'SET_ATHLETE_REF' ? { athleteRef: position } : { sportRef: position },
-      });
-    }
-    navigation.goBack();
-  };
-
-  const onMenu = () => {
-    navigation.dispatch(DrawerActions.toggleDrawer());
-    setDrawerExpanded(true);
-    const read = countdownRead.current ?? tryReadItem(COUNTDOWN_OFF_KEY);
-    void read.then((result) => {
-      if (result.ok && result.value !== 'true') {
-        dispatch({
-          type: 'SET_COUNTDOWN_ACTIVE',
-          data: { isCountdownActive: false },
-        });
-      }
-    });
-  };
-
-  const onTitle = () => {
-    setDrawerExpanded(false);
-    goTo(navigation, 'Home', { screen: 'News' });
-  };
 
   const isCompact = isNGB && !isWide && !rightImageName;
   const height = headerHeightFor(isWide, windowHeight);

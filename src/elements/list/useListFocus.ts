@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 type Navigation = Omit<NavigationProp<ParamListBase>, 'getParent'> & { getParent(): Navigation | undefined };
 
 /** The route the whole app now shows: the deepest focused route from the root navigator down. */
-export function focusedRouteName(navigation: Navigation): string | undefined {
+function focusedRouteName(navigation: Navigation): string | undefined {
   let root: Navigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   let state: NavigationState | undefined = root.getState();

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 import { TabShownContext } from '../tabs/TabShownContext';

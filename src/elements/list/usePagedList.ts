@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { onChanceToReconnect } from '../../platform/connectivity';
 import type { Result } from '../../services/request';
 import { PAGE_SIZE } from './pageSize';

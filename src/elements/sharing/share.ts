@@ -2,9 +2,9 @@ import { showAlert } from '../../platform/alert';
 import { isWebAddress } from '../../platform/linking';
 import { sharePlatform, type SharePlatform } from '../../platform/share';
 
-export const ARTICLE_FILE = 'Olympic_Article.html';
-export const PHOTO_FILE = 'photoShare.jpg';
-export const VIDEO_FILE = 'videoShare.mp4';
+const ARTICLE_FILE = 'Olympic_Article.html';
+const PHOTO_FILE = 'photoShare.jpg';
+const VIDEO_FILE = 'videoShare.mp4';
 
 const SHEET_OPTIONS = {
   excludedActivityTypes: ['com.apple.UIKit.activity.AirDrop'],
@@ -87,16 +87,6 @@ export function createSharing(platform: SharePlatform, alert: (message: string) 
   };
 }
 
-export const sharing = createSharing(sharePlatform, showAlert);
+const sharing = createSharing(sharePlatform, showAlert);
 
-export const {
-  saveArticle,
-  shareArticleIOS,
-  shareArticleAndroid,
-  sharePhoto,
-  sharePhotoIOS,
-  sharePhotoAndroid,
-  shareVideo,
-  shareVideoIOS,
-  shareVideoAndroid,
-} = sharing;
+export const { saveArticle, sharePhoto, shareVideo } = sharing;

@@ -1,4 +1,4 @@
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { pageTabRowSizes } from '../../theme/detailPageSizes';
 import type { TabRowInputs } from './SlidingHeaderTabs';

@@ -1,3 +1,3 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { calendarService } from './index.native';
-export type { CalendarEntry, CalendarPlacement, CalendarService, NewCalendar, PhoneCalendar } from './types';
+export type { NewCalendar } from './types';

@@ -8,7 +8,7 @@ export type PhoneCalendar = {
 };
 
 /** Where and how the app's own calendar is kept; which fields apply depends on the phone. */
-export type CalendarPlacement = {
+type CalendarPlacement = {
   /** iOS: the source of an existing writable calendar. */
   sourceId?: string;
   /** Android: a local account of the app's own. */

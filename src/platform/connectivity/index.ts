@@ -1,3 +1,2 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { onChanceToReconnect } from './index.native';
-export type { OnChanceToReconnect, Unsubscribe } from './types';

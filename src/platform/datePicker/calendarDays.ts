@@ -41,7 +41,7 @@ function addDays(day: CalendarDay, days: number): CalendarDay {
 }
 
 /** 0 for Sunday: the week starts on Sunday. */
-export function weekdayOf(day: CalendarDay): number {
+function weekdayOf(day: CalendarDay): number {
   return new Date(timeOf(day)).getUTCDay();
 }
 

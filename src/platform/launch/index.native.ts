@@ -1,5 +1,9 @@
-import { registerApp } from '../../app/registerApp';
 import type { LaunchApp } from './types';
 
-/** The host asks for the root component once the bundle has run, so it is registered at once. */
-export const launchApp: LaunchApp = registerApp;
+/**
+ * There is one bundle, so loading the app's module evaluates it at once, and it registers before
+ * the host asks for the root component.
+ */
+export const launchApp: LaunchApp = (loadApp) => {
+  loadApp().then(({ registerApp }) => registerApp());
+};

@@ -41,9 +41,9 @@ function showLoadFailure(retry: () => void): void {
  * requests; while the browser fetches and compiles this chunk off the main thread, the main thread
  * is free to take their answers in, so the first screen often has its news when it first draws.
  */
-export const launchApp: LaunchApp = () => {
-  import('../../app/registerApp').then(
+export const launchApp: LaunchApp = (loadApp) => {
+  loadApp().then(
     ({ registerApp }) => registerApp(),
-    () => showLoadFailure(launchApp),
+    () => showLoadFailure(() => launchApp(loadApp)),
   );
 };

@@ -1,3 +1,3 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { pushClient } from './index.native';
-export type { PushClient, PushMessage, PushPayload, PushPermission } from './types';
+export type { PushMessage } from './types';

@@ -1,12 +1,12 @@
 /** The two data fields a notification may carry; a missing or non-text field is empty text. */
-export type PushPayload = { Segment: string; Item: string };
+type PushPayload = { Segment: string; Item: string };
 
 export type PushMessage = { data: PushPayload; title: string; body: string };
 
 /** `granted` only for full permission; provisional, denied and undecided are not enough. */
 export type PushPermission = 'granted' | 'provisional' | 'denied' | 'not-determined';
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type PushClient = {
   requestPermission(): Promise<PushPermission>;

@@ -1,3 +1,2 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { readScrollOffset } from './index.native';
-export type { ReadScrollOffset } from './types';

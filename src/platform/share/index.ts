@@ -1,3 +1,3 @@
 // Resolved to index.native.ts or index.web.ts by the bundler; this file serves the type checker.
 export { sharePlatform } from './index.native';
-export type { SharePlatform, ShareSheetContent, ShareSheetOptions } from './types';
+export type { SharePlatform } from './types';

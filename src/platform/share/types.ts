@@ -1,7 +1,7 @@
 /** What the iOS share sheet is given: the address, a title and a message. */
-export type ShareSheetContent = { url: string; title: string; message: string };
+type ShareSheetContent = { url: string; title: string; message: string };
 
-export type ShareSheetOptions = { excludedActivityTypes: string[]; subject: string; dialogTitle?: string };
+type ShareSheetOptions = { excludedActivityTypes: string[]; subject: string; dialogTitle?: string };
 
 /**
  * The phone's share services. Every operation rejects with an Error whose message is fit to

@@ -17,12 +17,6 @@ export async function tryReadItem(key: string): Promise<ReadResult> {
   }
 }
 
-/** A read where a failure counts as no value. */
-export async function readItem(key: string): Promise<string | null> {
-  const result = await tryReadItem(key);
-  return result.ok ? result.value : null;
-}
-
 /**
  * The stored value without waiting, where the store can be read that way: on the web, where
  * AsyncStorage keeps its values in the page's local storage under their own keys. Undefined

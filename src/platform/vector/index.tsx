@@ -1,13 +1,2 @@
 // Resolved to index.native.tsx or index.web.tsx by the bundler; this file serves the type checker.
 export { Circle, Defs, G, Path, Pattern, Rect, Svg, Text } from './index.native';
-export type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  PathProps,
-  PatternProps,
-  Presentation,
-  RectProps,
-  SvgProps,
-  SvgTextProps,
-} from './types';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * The part of SVG the app's drawings use. Values are the SVG attributes' own (colours as strings,
  * transforms as SVG transform lists), so each platform can hand them on as they are.
  */
-export type Presentation = {
+type Presentation = {
   fill?: string;
   fillRule?: 'nonzero' | 'evenodd';
   stroke?: string;

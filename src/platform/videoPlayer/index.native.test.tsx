@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { VideoPlayer } from './index.native';
@@ -10,7 +10,6 @@ const base = {
   height: 300,
   isScreenFocused: true,
   onFullScreenChange: jest.fn(),
-  onBack: jest.fn(),
   label: 'Race day',
 };
 
@@ -23,18 +22,21 @@ describe('native video player', () => {
   it.each([
     ['with a caption track', 'https://v.test/cc.vtt'],
     ['without one', undefined],
-  ])('on Android plays the stream kind with app-drawn controls, %s', async (_case, captionSrc) => {
+  ])("on Android plays the stream kind with the player's own controls, %s", async (_case, captionSrc) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await render(<VideoPlayer {...base} captionSrc={captionSrc} />);
-    const player = screen.getByTestId('native-video-controls');
-    expect(player.props.controlTimeout).toBe(8000);
-    expect(player.props.source.type).toBe('m3u8');
-    expect(player.props.source.textTracks).toEqual(
+    const player = () => screen.getByTestId('native-video');
+    expect(player().props).toMatchObject({ controls: true, resizeMode: 'contain' });
+    expect(player().props.source.type).toBe('m3u8');
+    expect(player().props.source.textTracks).toEqual(
       captionSrc ? [{ title: 'English CC', language: 'en', type: 'text/vtt', uri: captionSrc }] : undefined,
     );
-    expect(player.props.selectedTextTrack).toEqual(captionSrc ? { type: 'title', value: 'English CC' } : undefined);
-    player.props.onEnterFullscreen();
-    player.props.onExitFullscreen();
+    expect(player().props.selectedTextTrack).toEqual(captionSrc ? { type: 'title', value: 'English CC' } : undefined);
+    // Full screen fills the screen with the picture; leaving it fits the picture again.
+    await act(() => player().props.onFullscreenPlayerDidPresent());
+    expect(player().props.resizeMode).toBe('cover');
+    await act(() => player().props.onFullscreenPlayerDidDismiss());
+    expect(player().props.resizeMode).toBe('contain');
     expect(base.onFullScreenChange.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -1,13 +1,13 @@
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Video, { SelectedTrackType, TextTrackType } from 'react-native-video';
-import VideoPlayerWithControls from 'react-native-video-controls';
 
-import { CAPTION_TRACK, CONTROL_TIMEOUT_MS, type PlayerBox, type VideoPlayerProps } from './types';
+import { CAPTION_TRACK, type PlayerBox, type VideoPlayerProps } from './types';
 
 export { CAPTION_TRACK } from './types';
 export type { PlayerBox, VideoPlayerProps } from './types';
 
-/** Android's app-drawn controls sit inside one element; iOS's system controls speak for themselves. */
+/** Android's player controls sit inside one element; iOS's system controls speak for themselves. */
 export const PLAYER_BOX: PlayerBox = Platform.select({
   android: { isOneElement: true, hint: 'video double tap to access controls' },
   default: { isOneElement: false },
@@ -15,9 +15,9 @@ export const PLAYER_BOX: PlayerBox = Platform.select({
 
 /**
  * iOS: the system player with its native controls, playing at once even with the ringer off,
- * paused while the page is not shown. Android: app-drawn controls over the player (time-out,
- * full-screen switch, back control) with the caption track attached and selected. A new address
- * makes a new player, so the old video stops before the next one starts.
+ * paused while the page is not shown. Android: the player's own controls (full-screen switch
+ * included) with the caption track attached and selected; in full screen the picture fills the
+ * screen. A new address makes a new player, so the old video stops before the next one starts.
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   return Platform.OS === 'ios' ? <SystemPlayer {...props} /> : <ControlledPlayer {...props} />;
@@ -41,32 +41,25 @@ function SystemPlayer({ src, width, height, isScreenFocused, onReady }: VideoPla
   );
 }
 
-function ControlledPlayer({
-  src,
-  kind,
-  captionSrc,
-  width,
-  height,
-  onFullScreenChange,
-  onBack,
-  onReady,
-}: VideoPlayerProps) {
+function ControlledPlayer({ src, kind, captionSrc, width, height, onFullScreenChange, onReady }: VideoPlayerProps) {
+  const [isFullScreen, setFullScreen] = useState(false);
   const textTracks = captionSrc
     ? [{ title: CAPTION_TRACK.title, language: CAPTION_TRACK.language, type: TextTrackType.VTT, uri: captionSrc }]
     : undefined;
+  const changeFullScreen = (isFull: boolean) => {
+    setFullScreen(isFull);
+    onFullScreenChange(isFull);
+  };
   return (
-    <VideoPlayerWithControls
+    <Video
       key={src}
       source={{ uri: src, type: kind === '' ? undefined : kind, textTracks }}
       selectedTextTrack={captionSrc ? { type: SelectedTrackType.TITLE, value: CAPTION_TRACK.title } : undefined}
-      controlTimeout={CONTROL_TIMEOUT_MS}
-      resizeMode="contain"
-      toggleResizeModeOnFullscreen
-      onEnterFullscreen={() => onFullScreenChange(true)}
-      onExitFullscreen={() => onFullScreenChange(false)}
-      onBack={onBack}
+      controls
+      resizeMode={isFullScreen ? 'cover' : 'contain'}
+      onFullscreenPlayerDidPresent={() => changeFullScreen(true)}
+      onFullscreenPlayerDidDismiss={() => changeFullScreen(false)}
       onReadyForDisplay={onReady}
-      disableVolume
       style={[styles.picture, { width, height }]}
     />
   );

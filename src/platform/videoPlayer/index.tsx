@@ -1,4 +1,2 @@
 // Resolved to index.native.tsx or index.web.tsx by the bundler; this file serves the type checker.
 export { PLAYER_BOX, VideoPlayer } from './index.native';
-export { CAPTION_TRACK } from './types';
-export type { PlayerBox, VideoPlayerProps } from './types';

@@ -1,4 +1,5 @@
-import type { StreamKind } from '../../services/videoSources';
+/** How the address plays: an HLS manifest or a progressive file. */
+export type StreamKind = 'm3u8' | 'MP4';
 
 export type VideoPlayerProps = {
   src: string;
@@ -13,8 +14,6 @@ export type VideoPlayerProps = {
   isScreenFocused: boolean;
   /** The player's own full-screen switch moved. */
   onFullScreenChange: (isFullScreen: boolean) => void;
-  /** The controls' back control. */
-  onBack: () => void;
   /** The first picture is ready to be seen. */
   onReady?: () => void;
   /** Name of the player for assistive technology. */
@@ -23,9 +22,6 @@ export type VideoPlayerProps = {
 
 /** The caption track as the app names it. */
 export const CAPTION_TRACK = { title: 'English CC', language: 'en' } as const;
-
-/** App-drawn controls hide after this long without a touch. */
-export const CONTROL_TIMEOUT_MS = 8000;
 
 /** How the box around the player meets a screen reader. */
 export type PlayerBox = {

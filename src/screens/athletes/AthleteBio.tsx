@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useClearPushRouteOnOpen } from '../../app/pushRoute/useClearPushRouteOnOpen';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Texture } from '../../elements/drawings/Texture';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { useAppDispatch, useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFollow } from '../../elements/cardFollow';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openedId } from '../../app/navigation/detailAddress';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';

@@ -1,4 +1,4 @@
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import type { TabRowInputs } from '../../elements/tabs/SlidingHeaderTabs';
 import { TopTabRow } from '../../elements/tabs/TopTabRow';
 import { COLORS } from '../../theme/colors';

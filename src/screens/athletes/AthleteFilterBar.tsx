@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { SearchBox } from '../../elements/furniture/SearchBox';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import type { Sport } from '../../services/sportOrder';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { Texture } from '../../elements/drawings/Texture';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { startApiServer, type RunningServer } from '../../../server/app';
 import { readServerSettings } from '../../../server/settings';
-import { setPushRoute, type NgbRecord } from '../../app/store';
+import { setPushRoute, type NgbRecord } from '../../state';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
 import * as athletesService from '../../services/athletes';

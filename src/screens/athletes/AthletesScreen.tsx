@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
 import type { EmbeddedListProps } from '../../elements/list/EmbeddedListProps';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';

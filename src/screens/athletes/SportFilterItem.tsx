@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import type { Sport } from '../../services/sportOrder';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { AppDialog } from '../../elements/AppDialog';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';

@@ -13,7 +13,7 @@ import { calendarTimes, eventDateLine, eventTimeLines } from './eventTimes';
 export type EventItemProps = { item: AppEvent; onPress: (item: AppEvent) => void };
 
 /** "City, State, Country" with each part and its comma only when present. */
-export function localityLine({ city, state, country }: Pick<AppEvent, 'city' | 'state' | 'country'>): string {
+function localityLine({ city, state, country }: Pick<AppEvent, 'city' | 'state' | 'country'>): string {
   if (!city && !state && !country) return '';
   return `${city ? `${city},` : ''} ${state ? `${state},` : ''} ${country}`;
 }

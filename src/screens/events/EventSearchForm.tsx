@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { DatePicker } from '../../platform/datePicker';
@@ -27,7 +27,7 @@ export type EventSearchFormProps = {
 };
 
 /** The search's first "to": 1 January, local midnight, five years on. */
-export function initialTo(now: Date): Date {
+function initialTo(now: Date): Date {
   return new Date(now.getFullYear() + 5, 0, 1);
 }
 

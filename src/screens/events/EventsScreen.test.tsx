@@ -9,7 +9,7 @@ import { screenReader } from '../../platform/screenReader';
 import { keyValueStore } from '../../platform/storage';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
 import { createReadyStore } from '../../test/readyStore';
-import { CALENDAR_KEY } from './addToCalendar';
+import { CALENDAR_ID } from '../../state';
 import { EventsScreen } from './EventsScreen';
 import { MISSING_TIME } from './eventTimes';
 
@@ -31,7 +31,7 @@ const iCloud = {
 
 beforeEach(async () => {
   await resetServer(server);
-  await keyValueStore.removeItem(CALENDAR_KEY);
+  await keyValueStore.removeItem(CALENDAR_ID.key);
   jest.spyOn(screenReader, 'focus').mockImplementation(() => {});
   jest.spyOn(screenReader, 'announce').mockImplementation(() => {});
   [mocked.getCalendars, mocked.createCalendar, mocked.requestCalendarPermissions, made.createEvent].forEach((mock) =>

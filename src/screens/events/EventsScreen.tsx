@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';

@@ -2,7 +2,8 @@ import * as ExpoCalendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '../../platform/storage';
-import { addToCalendar, CALENDAR_KEY } from './addToCalendar';
+import { CALENDAR_ID } from '../../state';
+import { addToCalendar } from './addToCalendar';
 
 const mocked = jest.mocked(ExpoCalendar);
 
@@ -50,7 +51,7 @@ const END = new Date(2020, 6, 25, 17);
 const save = () => addToCalendar('Field Series', START, END, true, 'Ostrevan');
 
 beforeEach(async () => {
-  await keyValueStore.removeItem(CALENDAR_KEY);
+  await keyValueStore.removeItem(CALENDAR_ID.key);
   [mocked.getCalendars, mocked.createCalendar, mocked.requestCalendarPermissions].forEach((mock) => mock.mockReset());
   mocked.requestCalendarPermissions.mockResolvedValue({ status: 'granted' } as never);
 });
@@ -70,7 +71,7 @@ describe('addToCalendar', () => {
     });
     const made = phone[1];
     expect(first).toEqual({ entryId: 'made-1-entry-1' });
-    expect(await keyValueStore.getItem(CALENDAR_KEY)).toBe('made-1');
+    expect(await keyValueStore.getItem(CALENDAR_ID.key)).toBe('made-1');
 
     expect(await addToCalendar('Second', START, START, true, 'Ostrevan')).toEqual({ entryId: 'made-1-entry-2' });
     expect(mocked.createCalendar).toHaveBeenCalledTimes(1);
@@ -95,10 +96,10 @@ describe('addToCalendar', () => {
 
   it('forgets a stored calendar the phone no longer has and saves into a new one', async () => {
     const phone = aPhone([ICLOUD]);
-    await keyValueStore.setItem(CALENDAR_KEY, 'deleted-by-user');
+    await keyValueStore.setItem(CALENDAR_ID.key, 'deleted-by-user');
     expect(await save()).toEqual({ entryId: 'made-1-entry-1' });
     expect(phone[1]?.entries).toHaveLength(1);
-    expect(await keyValueStore.getItem(CALENDAR_KEY)).toBe('made-1');
+    expect(await keyValueStore.getItem(CALENDAR_ID.key)).toBe('made-1');
   });
 
   it.each([
@@ -129,16 +130,16 @@ describe('addToCalendar', () => {
     aPhone([ICLOUD]);
     mocked.createCalendar.mockRejectedValue(new Error('Disk full'));
     expect(await save()).toEqual({ error: 'Disk full' });
-    expect(await keyValueStore.getItem(CALENDAR_KEY)).toBeNull();
+    expect(await keyValueStore.getItem(CALENDAR_ID.key)).toBeNull();
   });
 
   it('reports the failure’s text when the stored calendar refuses the entry, and keeps its id', async () => {
     const [home] = aPhone([ICLOUD]);
     home?.createEvent.mockRejectedValue(new Error('Event could not be saved'));
-    await keyValueStore.setItem(CALENDAR_KEY, 'home');
+    await keyValueStore.setItem(CALENDAR_ID.key, 'home');
     expect(await save()).toEqual({ error: 'Event could not be saved' });
     expect(mocked.createCalendar).not.toHaveBeenCalled();
-    expect(await keyValueStore.getItem(CALENDAR_KEY)).toBe('home');
+    expect(await keyValueStore.getItem(CALENDAR_ID.key)).toBe('home');
   });
 
   it.each([

@@ -1,9 +1,6 @@
 import { calendarService, type NewCalendar } from '../../platform/calendar';
-import { readItem, removeItem, writeItem } from '../../platform/storage';
+import { CALENDAR_ID, clearSetting, readSetting, writeSetting } from '../../state';
 import { COLORS } from '../../theme/colors';
-
-/** The key under which the identifier of the app's own calendar on the phone is kept. */
-export const CALENDAR_KEY = 'calendar';
 
 export type CalendarOutcome = { entryId: string; error?: undefined } | { error: string; entryId?: undefined };
 
@@ -12,7 +9,7 @@ function errorText(error: unknown): string {
 }
 
 /** Said when the phone's calendar service itself failed, so the user knows the save did not happen. */
-export const SAVE_FAILED_TEXT = 'Unable to save the event. Please try again.';
+const SAVE_FAILED_TEXT = 'Unable to save the event. Please try again.';
 
 /** The result dialog's text for an outcome, or for a save whose calendar service failed (null). */
 export function outcomeText(outcome: CalendarOutcome | null, isNGB: boolean, ngbTitle: string): string {
@@ -22,15 +19,15 @@ export function outcomeText(outcome: CalendarOutcome | null, isNGB: boolean, ngb
 }
 
 /** The app's calendar is titled with the brand, or with the edition's own title. */
-export function calendarTitle(isNGB: boolean, ngbTitle: string): string {
+function calendarTitle(isNGB: boolean, ngbTitle: string): string {
   return isNGB ? ngbTitle : 'Corvane';
 }
 
 /** Creates the app's calendar and keeps its identifier; a failure resolves to the error instead. */
-export async function createCalendar(details: NewCalendar): Promise<string | Error> {
+async function createCalendar(details: NewCalendar): Promise<string | Error> {
   try {
     const id = await calendarService.createCalendar(details);
-    await writeItem(CALENDAR_KEY, id);
+    await writeSetting(CALENDAR_ID, id);
     return id;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
@@ -53,7 +50,7 @@ export async function addToCalendar(
   const entry = { title: name, startDate: time, endDate: endTime };
   // The second pass never uses a stored identifier, so storage that will not forget cannot loop.
   for (const mayUseStored of [true, false]) {
-    const storedId = mayUseStored ? await readItem(CALENDAR_KEY) : null;
+    const storedId = mayUseStored ? await readSetting(CALENDAR_ID) : null;
     const status = await calendarService.requestPermission();
     if (status !== 'granted') return { error: status };
 
@@ -63,7 +60,7 @@ export async function addToCalendar(
       } catch (error) {
         const text = errorText(error);
         if (!text.includes('could not be found')) return { error: text };
-        await removeItem(CALENDAR_KEY);
+        await clearSetting(CALENDAR_ID);
         continue;
       }
     }

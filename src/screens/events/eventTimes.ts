@@ -5,7 +5,7 @@ import type { AppEvent } from '../../services/events';
 export const MISSING_TIME = '0001-01-01T00:00:00';
 
 /** An event's time as a local date-time, or null when it is missing or no date-time at all. */
-export function readEventTime(text: string): Date | null {
+function readEventTime(text: string): Date | null {
   if (text.trim() === MISSING_TIME) return null;
   return readDateTime(text);
 }
@@ -34,7 +34,7 @@ export function eventDateLine({ time, endTime }: Pick<AppEvent, 'time' | 'endTim
 }
 
 /** A time of day in the phone's locale: two-digit hour and minute and the zone's short name. */
-export function timeOfDay(date: Date): string {
+function timeOfDay(date: Date): string {
   return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', timeZoneName: 'short' });
 }
 

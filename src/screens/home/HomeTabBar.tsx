@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { pressTab } from '../../elements/tabs/pressTab';
 import { tabListKeyProps } from '../../elements/tabs/tabKeys';

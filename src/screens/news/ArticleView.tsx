@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { ShareButton } from '../../elements/sharing/ShareButton';

@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setPushRoute, type AppStore } from '../../app/store';
+import { setPushRoute, type AppStore } from '../../state';
 import { screenReader } from '../../platform/screenReader';
 import type { Article } from '../../services/news';
 import { storeWith } from '../../test/renderWithStore';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { RunningServer } from '../../../server/app';
 import { demoGid } from '../../../server/data/news';
-import { setPushRoute, type AppStore } from '../../app/store';
+import { setPushRoute, type AppStore } from '../../state';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
 import { getNews, getNewsByAthlete, getNewsBySport, type Article } from '../../services/news';

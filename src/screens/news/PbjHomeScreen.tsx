@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { useListFocus } from '../../elements/list/useListFocus';

@@ -6,8 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RunningServer } from '../../../server/app';
-import { clearPushRoute, type AppStore } from '../../app/store';
-import type { Action } from '../../app/store/actions';
+import { clearPushRoute, type AppStore } from '../../state';
+import type { Action } from '../../state/actions';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
 import { resetServer, useApiServer } from '../../test/apiServer';
@@ -46,7 +46,13 @@ const UNREAD_CHANGES: [string, (store: AppStore) => void][] = [
   ['a video position stored', (store) => store.dispatch(action('SET_VIDEO_REF', { videoRef: 2 }))],
   [
     'the dialog opened',
-    (store) => store.dispatch(action('SET_PUSHNOTIFICATION_STATE', { pushNotificationModalOpened: true })),
+    (store) =>
+      store.dispatch(
+        action('SET_PUSHNOTIFICATION_STATE', {
+          pushNotificationModalOpened: true,
+          pushNotificationMessage: { segment: 'News', item: '', title: 'Medal', body: 'Gold' },
+        }),
+      ),
   ],
 ];
 

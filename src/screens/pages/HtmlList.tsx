@@ -1,7 +1,7 @@
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { membershipSizes } from '../../theme/pageSizes';

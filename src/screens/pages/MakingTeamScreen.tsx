@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { MakingTeamLogo } from '../../elements/drawings/MakingTeamLogo';
 import { Texture } from '../../elements/drawings/Texture';
@@ -16,7 +16,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { makingTeamSizes } from '../../theme/pageSizes';
 
-export const MAKING_TEAM_TEXTS = {
+const MAKING_TEAM_TEXTS = {
   logo: 'making corvane: Duzir Urove',
   first:
     'Athletes began qualifying for the 2020 U.S. Olympic and Paralympic teams in July 2019. ' +
@@ -25,7 +25,7 @@ export const MAKING_TEAM_TEXTS = {
 } as const;
 
 /** The two team buttons; the texts keep "U.S" without its final full stop. */
-export const TEAM_BUTTONS = [
+const TEAM_BUTTONS = [
   { title: '2020 U.S OLYMPIC TEAM', olympic: true },
   { title: '2020 U.S PARALYMPIC TEAM', olympic: false },
 ] as const;

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { openWebOrMailLink } from '../../platform/linking';
 import { FONTS } from '../../theme/fonts';
 import { membershipSizes } from '../../theme/pageSizes';

@@ -5,7 +5,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 
 /** Inline style properties of the membership HTML that are dropped; colours and the rest are kept. */
-export const ignoredStyles = [
+const ignoredStyles = [
   'font-family',
   'letter-spacing',
   'font-style',
@@ -165,7 +165,7 @@ function isInBlockquote(element: Element): boolean {
 }
 
 /** The inline style a quoted paragraph or link gets in place of its own; undefined elsewhere. */
-export function quotedStyleFor(tagName: string, isQuoted: boolean): string | undefined {
+function quotedStyleFor(tagName: string, isQuoted: boolean): string | undefined {
   if (!isQuoted) return undefined;
   if (tagName === 'p') return NAVY_TEXT;
   if (tagName === 'a') return BLACK_LINK;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
-import { useDeviceInfo } from '../../app/store';
+import { useLiveRequest } from '../../state/useLiveRequest';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
 import { EmptyListIcon } from '../../elements/drawings/EmptyListIcon';

@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';
 

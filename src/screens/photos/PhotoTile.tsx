@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Photo } from '../../services/photos';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { GridGlyph } from '../../elements/drawings/GridGlyph';
 import { ListGlyph } from '../../elements/drawings/ListGlyph';

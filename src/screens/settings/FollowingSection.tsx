@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { StarHeader } from '../../elements/furniture/StarHeader';
 import { isNotified, setMuted, unfollow, useFollows, type Follow } from '../../state/follows';

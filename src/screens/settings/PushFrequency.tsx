@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { SETTINGS_SIZES } from '../../theme/signUpSizes';
 
-export const FREQUENCIES = ['Hourly', 'Daily', 'Weekly'] as const;
+const FREQUENCIES = ['Hourly', 'Daily', 'Weekly'] as const;
 export type Frequency = (typeof FREQUENCIES)[number];
 
 export type PushFrequencyProps = {

@@ -11,6 +11,7 @@ import { screenReader } from '../../platform/screenReader';
 import { keyValueStore } from '../../platform/storage';
 import { pnTopics } from '../../services/topics';
 import { finishPromiseWork } from '../../test/promiseWork';
+import { loadStoredSettings } from '../../state';
 import { EDITION_NGB, storeWith, type StoreSetup } from '../../test/renderWithStore';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -39,6 +40,7 @@ async function renderSettings(stored: Record<string, string>, setup: StoreSetup 
   // The store's restore clears the mocked storage, so the stored choices are written after it.
   const store = await storeWith(setup);
   await AsyncStorage.multiSet(Object.entries(stored));
+  await loadStoredSettings(store.dispatch);
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -2,15 +2,25 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import {
+  IS_COUNTDOWN_OFF,
+  IS_PUSH_ENABLED,
+  SIGNED_UP,
+  readSetting,
+  setCountdownOff,
+  topicChoice,
+  useAppDispatch,
+  useDeviceInfo,
+  useStoredSetting,
+  writeSetting,
+} from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';
 import { StarHeader } from '../../elements/furniture/StarHeader';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
-import { readItem, writeItem } from '../../platform/storage';
 import {
   pnTopics,
   retryUnsubscriptions,
@@ -48,9 +58,8 @@ export function SettingsScreen() {
   const width = useDeviceInfo('width');
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
 
-  // Unknown until the stored choice is read: the store's flag is not the user's choice while the
-  // drawer that opened this page is still writing its own.
-  const [isCountdownOn, setCountdownOn] = useState<boolean | null>(null);
+  // The store's countdown flag is not the user's choice: the drawer and the header change it too.
+  const isCountdownOn = useStoredSetting('isCountdownOff') !== true;
   const [isPushOn, setPushOn] = useState(false);
   const [topics, setTopics] = useState(ALL_OFF);
   const [frequency, setFrequency] = useState<Frequency>('Hourly');
@@ -59,16 +68,13 @@ export function SettingsScreen() {
   const [isSignedUp, setSignedUp] = useState(false);
 
   useEffect(() => {
-    whenLive(readItem('countdownSetFalseInSettings'), (value) => setCountdownOn(value !== 'true'));
-  }, [whenLive]);
-
-  useEffect(() => {
-    if (isCountdownOn === null) return;
     dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: isCountdownOn } });
-    // The stored "true" keeps the drawer and the header from switching the countdown back on.
-    void writeItem('countdownSetFalseInSettings', isCountdownOn ? 'false' : 'true');
+    // The choice on screen is stored, over an absent or damaged value too; stored off, it keeps
+    // the drawer and the header from switching the countdown back on.
+    void writeSetting(IS_COUNTDOWN_OFF, !isCountdownOn);
     if (!isCountdownOn) dispatch({ type: 'SET_BACKBTN_HEIGHT', data: { backButtonHeight: 10 } });
   }, [dispatch, isCountdownOn]);
+  const changeCountdown = (isOn: boolean) => setCountdownOff(dispatch, !isOn);
 
   // Only the latest change of a row may set it back, so a slow failure cannot undo a newer tap.
   const topicChanges = useRef<Partial<Record<PnTopic, number>>>({});
@@ -78,7 +84,7 @@ export function SettingsScreen() {
       topicChanges.current[topic] = change;
       setTopics((current) => ({ ...current, [topic]: isOn }));
       // The stored wish stays "true" after a failure, so the next start subscribes again.
-      void writeItem(topic, isOn ? 'true' : 'false');
+      void writeSetting(topicChoice(topic), isOn);
       whenLive(subscribePNTopics(topic, isOn), (isDone) => {
         if (isOn && !isDone && topicChanges.current[topic] === change) {
           setTopics((current) => ({ ...current, [topic]: false }));
@@ -100,13 +106,13 @@ export function SettingsScreen() {
   }, [whenLive]);
 
   useEffect(() => {
-    whenLive(readItem('signedUp'), (value) => setSignedUp(value === 'true'));
+    whenLive(readSetting(SIGNED_UP), (value) => setSignedUp(value === true));
     applySignUpState();
     // A stored "true" counts as a change, so the topic is subscribed and stored again; a topic
     // switched off while the push service failed is unsubscribed again.
     pnTopics.forEach((topic) =>
-      whenLive(readItem(topic), (value) => {
-        if (value === 'true') changeTopic(topic, true);
+      whenLive(readSetting(topicChoice(topic)), (value) => {
+        if (value === true) changeTopic(topic, true);
       }),
     );
     void retryUnsubscriptions();
@@ -115,7 +121,7 @@ export function SettingsScreen() {
 
   const changePush = (isOn: boolean) => {
     setPushOn(isOn);
-    void writeItem('pushEnabled', isOn ? 'true' : 'false');
+    void writeSetting(IS_PUSH_ENABLED, isOn);
     void syncFollowTopics(isOn);
     // Every topic is unsubscribed and stored off, so the rows show off; turning push on again subscribes nothing.
     if (!isOn) {
@@ -141,8 +147,8 @@ export function SettingsScreen() {
             <StarTitleBanner title="Settings" shouldFocus={isFocused && !isDialogVisible} />
             <SwitchToggle
               title="Countdown Timer"
-              value={isCountdownOn ?? false}
-              onChange={setCountdownOn}
+              value={isCountdownOn}
+              onChange={changeCountdown}
               hasBorder
               hint={toggleHint('Countdown', storeCountdown)}
             />

@@ -1,4 +1,4 @@
-import { readItem } from '../../platform/storage';
+import { IS_PUSH_ENABLED, SIGNED_UP, readSetting } from '../../state';
 
 export type SignUpState = {
   /** The user chose "No thanks": invite them and lock the notification settings. */
@@ -8,6 +8,6 @@ export type SignUpState = {
 
 /** What the settings page learns from the stored sign-up and push choices; unreadable counts as absent. */
 export async function readSignUpState(): Promise<SignUpState> {
-  const [signedUp, pushEnabled] = await Promise.all([readItem('signedUp'), readItem('pushEnabled')]);
-  return { isInvited: signedUp === 'false', isPushOn: pushEnabled === 'true' };
+  const [signedUp, isPushOn] = await Promise.all([readSetting(SIGNED_UP), readSetting(IS_PUSH_ENABLED)]);
+  return { isInvited: signedUp === false, isPushOn };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { CloseGlyph } from '../../elements/drawings/CloseGlyph';
 import { screenReader } from '../../platform/screenReader';

@@ -9,12 +9,11 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo, SIGNED_UP, writeSetting } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Texture } from '../../elements/drawings/Texture';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { setStatusBarContent } from '../../platform/statusBar';
-import { writeItem } from '../../platform/storage';
 import { submitSignUp } from '../../services/crm';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -119,12 +118,12 @@ export function SignUpScreen() {
     isSent.current = true;
     // Kept until the CRM accepts it and sent in the background: the user moves on at once.
     void submitSignUp(buildLeadRecord(entries));
-    void writeItem('signedUp', 'true');
+    void writeSetting(SIGNED_UP, true);
     leave();
   };
 
   const onNoThanks = () => {
-    void writeItem('signedUp', 'false');
+    void writeSetting(SIGNED_UP, false);
     leave();
   };
 

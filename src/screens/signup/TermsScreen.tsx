@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
-import { useDeviceInfo } from '../../app/store';
+import { useLiveRequest } from '../../state/useLiveRequest';
+import { useDeviceInfo } from '../../state';
 import { LoadingIcon } from '../../elements/furniture/LoadingIcon';
 import { NoResults } from '../../elements/furniture/NoResults';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useDeviceInfo } from '../../app/store';
+import { useAppDispatch, useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFollow } from '../../elements/cardFollow';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';

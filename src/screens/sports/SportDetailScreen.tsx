@@ -17,7 +17,7 @@ import { isRecord } from '../../services/request';
 import { fetchSportById, type SportPageRecords } from '../../services/sports';
 import { COLORS } from '../../theme/colors';
 import { sportHeaderSizes } from '../../theme/detailPageSizes';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
 import { SportHeader } from './SportHeader';
@@ -25,7 +25,7 @@ import { FollowButton } from '../../elements/FollowButton';
 import { sportTabKeys, type SportTabKey } from './sportTabs';
 
 /** The records a list handed over; null without a sport title. A sport without `gid` still shows. */
-export function readSportParams(params: unknown): SportPageRecords | null {
+function readSportParams(params: unknown): SportPageRecords | null {
   if (!isRecord(params) || !isRecord(params.item) || typeof params.item.title !== 'string') return null;
   const gid = typeof params.item.gid === 'string' ? params.item.gid : '';
   const detail = isRecord(params.sportDetail) ? params.sportDetail : {};

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { Texture } from '../../elements/drawings/Texture';
 import { screenReader } from '../../platform/screenReader';

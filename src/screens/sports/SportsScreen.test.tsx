@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RunningServer } from '../../../server/app';
-import { setPushRoute } from '../../app/store';
+import { setPushRoute } from '../../state';
 import { screenReader } from '../../platform/screenReader';
 import { injectFault, resetServer, useApiServer } from '../../test/apiServer';
 import { createReadyStore } from '../../test/readyStore';

@@ -3,11 +3,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
+import { useLiveRequest } from '../../state/useLiveRequest';
 import { goTo } from '../../app/navigation/goTo';
 import { useDetailLookup } from '../../app/pushRoute/useDetailLookup';
 import { usePushRouteWatcher } from '../../app/pushRoute/usePushRouteWatcher';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';

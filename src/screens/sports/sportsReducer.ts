@@ -45,7 +45,7 @@ export function sportsReducer(state: SportsState, action: SportsAction): SportsS
   }
 }
 
-export function seasonSports(state: SportsState, toggleChoice: SeasonChoice): Sport[] {
+function seasonSports(state: SportsState, toggleChoice: SeasonChoice): Sport[] {
   if (toggleChoice === 1) return state.allSports;
   if (toggleChoice === 2) return state.summerSports;
   if (toggleChoice === 3) return state.winterSports;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { StarTitleBanner } from '../../elements/furniture/StarTitleBanner';
 import { MainHeader } from '../../elements/header/MainHeader';
 import { NotificationModal } from '../../elements/NotificationModal';

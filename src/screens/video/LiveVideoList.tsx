@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../app/navigation/goTo';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { BackToTop } from '../../elements/furniture/BackToTop';
 import { FooterLogo } from '../../elements/furniture/FooterLogo';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLiveRequest } from '../../app/hooks/useLiveRequest';
-import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../app/store';
+import { useLiveRequest } from '../../state/useLiveRequest';
+import { useAppDispatch, useDeviceInfo, useFocusRef } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openedId } from '../../app/navigation/detailAddress';
-import { useDeviceInfo } from '../../app/store';
+import { useDeviceInfo } from '../../state';
 import { Texture } from '../../elements/drawings/Texture';
 import { RecordUnavailable } from '../../elements/detail/RecordUnavailable';
 import { useRecordById } from '../../elements/detail/useRecordById';
@@ -187,7 +187,6 @@ export function VideoDetailScreen() {
                   height={pictureHeight}
                   isScreenFocused={isFocused}
                   onFullScreenChange={onFullScreenChange}
-                  onBack={back}
                   onReady={onReady}
                   label={video.name}
                 />

@@ -1,11 +1,16 @@
-import { batch } from './actions';
+import { batch, type Action } from './actions';
 import { deviceInfoInitialState, deviceInfoReducer, sanitizeDeviceInfo } from './deviceInfo';
 import { focusInitialState, focusReducer } from './focus';
 import { createAppStore, pushRouteActions } from './index';
 
+function deviceInfoSansNgb() {
+  const { ngb: _ngb, ...rest } = deviceInfoInitialState;
+  return rest;
+}
+
 describe('store slices', () => {
   it('starts with videoRef -1 and the other positions 0', () => {
-    expect(focusReducer(undefined, { type: '@@INIT', data: {} })).toEqual({
+    expect(focusReducer(undefined, { type: '@@INIT' })).toEqual({
       athleteRef: 0,
       sportRef: 0,
       articleRef: 0,
@@ -17,11 +22,24 @@ describe('store slices', () => {
   it('replaces ngb as a whole but merges other fields', () => {
     const ngb = deviceInfoReducer(deviceInfoInitialState, {
       type: 'SET_NGB',
-      data: { isNGB: true, ngbTitle: 'Ostrevan' },
+      data: { isNGB: true, ngbTitle: 'Ostrevan', ngbId: 'x' },
     });
-    expect(ngb.ngb).toEqual({ isNGB: true, ngbTitle: 'Ostrevan' });
+    expect(ngb.ngb).toEqual({ isNGB: true, ngbTitle: 'Ostrevan', ngbId: 'x' });
     const measured = deviceInfoReducer(ngb, { type: 'SET_DEVICE_SPECS', data: { width: 500 } });
     expect(measured).toEqual({ ...ngb, width: 500 });
+  });
+
+  // Actions built from outside input (a notification, a saved copy) may carry more than their fields.
+  it.each([
+    ['SET_DEVICE_SPECS', { width: 500, pushNotificationModalOpened: true, ngb: null }, { width: 500 }],
+    ['SET_ORIENTATION', { isLandscape: true, height: 2 }, { isLandscape: true }],
+    ['SET_NGB', { isNGB: true, ngbTitle: 'Ostrevan', ngbId: 'x', width: 3 }, {}],
+    ['SET_COUNTDOWN_ACTIVE', { isCountdownActive: true, isPushNotificationRoute: true }, { isCountdownActive: true }],
+  ])('%s sets only its own fields', (type, data, changed) => {
+    const next = deviceInfoReducer(deviceInfoInitialState, { type, data } as unknown as Action);
+    const { ngb, ...rest } = next;
+    expect(rest).toEqual({ ...deviceInfoSansNgb(), ...changed });
+    if (type === 'SET_NGB') expect(ngb).toEqual({ isNGB: true, ngbTitle: 'Ostrevan', ngbId: 'x' });
   });
 
   it.each([
@@ -29,8 +47,9 @@ describe('store slices', () => {
     ['SET_COUNTDOWN_ACTIVE', { isCountdownActive: true }, 'focusReducer'],
     ['UNKNOWN_TYPE', { width: 3 }, 'both'],
   ])('%s leaves the other slice unchanged', (type, data, untouched) => {
-    const device = deviceInfoReducer(deviceInfoInitialState, { type, data });
-    const focus = focusReducer(focusInitialState, { type, data });
+    const action = { type, data } as unknown as Action;
+    const device = deviceInfoReducer(deviceInfoInitialState, action);
+    const focus = focusReducer(focusInitialState, action);
     if (untouched !== 'focusReducer') expect(device).toBe(deviceInfoInitialState);
     if (untouched !== 'deviceInfoReducer') expect(focus).toBe(focusInitialState);
   });

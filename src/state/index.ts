@@ -3,7 +3,7 @@ import { combineReducers, legacy_createStore as createStore, type Reducer } from
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore } from '../platform/storage';
 import { BATCH, batch, type Action, type BatchAction } from './actions';
 import {
   deviceInfoReducer,
@@ -13,16 +13,21 @@ import {
   type ForegroundNotice,
 } from './deviceInfo';
 import { focusReducer, type FocusState } from './focus';
+import { settingsReducer, type SettingsState } from './settings';
 
-export type RootState = { deviceInfoReducer: DeviceInfoState; focusReducer: FocusState };
+export type RootState = {
+  deviceInfoReducer: DeviceInfoState;
+  focusReducer: FocusState;
+  settingsReducer: SettingsState;
+};
 
-const slices = combineReducers({ deviceInfoReducer, focusReducer });
+const slices = combineReducers({ deviceInfoReducer, focusReducer, settingsReducer });
 
 function rootReducer(state: RootState | undefined, action: Action): RootState {
   if (action.type === BATCH) {
-    return (action as BatchAction).data.actions.reduce<RootState>(
+    return action.data.actions.reduce<RootState>(
       (current, inner) => slices(current, inner),
-      slices(state, { type: '@@INIT_BATCH', data: {} }),
+      slices(state, { type: '@@INIT_BATCH' }),
     );
   }
   return slices(state, action);
@@ -62,6 +67,11 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 /** Reads one field of the device slice; the component redraws only when that field changes. */
 export function useDeviceInfo<K extends keyof DeviceInfoState>(key: K): DeviceInfoState[K] {
   return useAppSelector((state) => state.deviceInfoReducer[key]);
+}
+
+/** A stored setting as the store holds it; null until it has been read. */
+export function useStoredSetting<K extends keyof SettingsState>(key: K): SettingsState[K] {
+  return useAppSelector((state) => state.settingsReducer[key]);
 }
 
 export function useFocusRef<K extends keyof FocusState>(key: K): FocusState[K] {
@@ -119,3 +129,16 @@ export function clearPushRoute(dispatch: AppDispatch): void {
 
 export type { DeviceInfoState, ForegroundNotice, NgbRecord } from './deviceInfo';
 export type { FocusState } from './focus';
+export type { StoreAction } from './actions';
+export { loadStoredSettings, setCountdownOff } from './settings';
+export {
+  CALENDAR_ID,
+  IS_COUNTDOWN_OFF,
+  IS_PUSH_ENABLED,
+  SIGNED_UP,
+  clearSetting,
+  peekSetting,
+  readSetting,
+  topicChoice,
+  writeSetting,
+} from '../services/storedSettings';

@@ -10,6 +10,9 @@ export type DeviceProfile = {
   isLargeFont: boolean;
 };
 
+/** The profile with the window's current orientation: what the size tables choose from. */
+export type DeviceLayout = DeviceProfile & { isLandscape: boolean };
+
 /** The layout flags every screen chooses its sizes from. */
 export function deviceProfileFor({ width, height, fontScale }: WindowMetrics): DeviceProfile {
   return {

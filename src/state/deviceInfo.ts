@@ -1,3 +1,4 @@
+import type { DeviceProfile } from '../theme/deviceProfile';
 import type { Action } from './actions';
 
 export type NgbRecord = { isNGB: boolean; ngbTitle: string; ngbId: string };
@@ -51,31 +52,56 @@ export const deviceInfoInitialState: DeviceInfoState = {
   ngb: { isNGB: false, ngbTitle: '', ngbId: '' },
 };
 
-/**
- * Action types of this slice; each merges its `data` fields, except `SET_NGB`, which replaces
- * `ngb`, and `NEXT_PUSH_ROUTE_SEQUENCE`, which counts one more push-route write.
- */
-export const DEVICE_INFO_TYPES = [
-  'SET_DEVICE_SPECS',
-  'SET_ORIENTATION',
-  'SET_NGB',
-  'SET_COUNTDOWN_ACTIVE',
-  'SET_BACKBTN_HEIGHT',
-  'SET_PUSH_ROUTE_IN_EFFECT',
-  'SET_PN_FROM_CLOSED_APP',
-  'SET_PUSH_ROUTE_SEGMENT',
-  'SET_PUSH_ROUTE_DETAIL',
-  'NEXT_PUSH_ROUTE_SEQUENCE',
-  'SET_PUSHNOTIFICATION_STATE',
-] as const;
+const PROFILE_KEYS = [
+  'isWide',
+  'isExtraWide',
+  'isExtraSmall',
+  'isShort',
+  'width',
+  'height',
+  'isLargeFont',
+] as const satisfies readonly (keyof DeviceProfile)[];
 
-const known = new Set<string>(DEVICE_INFO_TYPES);
+/** The measured fields an action carries, and nothing else it may hold. */
+function profileFields(data: Partial<DeviceProfile>): Partial<DeviceProfile> {
+  const fields: Record<string, unknown> = {};
+  for (const key of PROFILE_KEYS) if (data[key] !== undefined) fields[key] = data[key];
+  return fields as Partial<DeviceProfile>;
+}
 
 export function deviceInfoReducer(state: DeviceInfoState = deviceInfoInitialState, action: Action): DeviceInfoState {
-  if (!known.has(action.type)) return state;
-  if (action.type === 'SET_NGB') return { ...state, ngb: action.data as NgbRecord };
-  if (action.type === 'NEXT_PUSH_ROUTE_SEQUENCE') return { ...state, pushRouteSequence: state.pushRouteSequence + 1 };
-  return { ...state, ...(action.data as Partial<DeviceInfoState>) };
+  switch (action.type) {
+    case 'SET_DEVICE_SPECS':
+      return { ...state, ...profileFields(action.data) };
+    case 'SET_ORIENTATION':
+      return { ...state, isLandscape: action.data.isLandscape };
+    case 'SET_NGB': {
+      const { isNGB, ngbTitle, ngbId } = action.data;
+      return { ...state, ngb: { isNGB, ngbTitle, ngbId } };
+    }
+    case 'SET_COUNTDOWN_ACTIVE':
+      return { ...state, isCountdownActive: action.data.isCountdownActive };
+    case 'SET_BACKBTN_HEIGHT':
+      return { ...state, backButtonHeight: action.data.backButtonHeight };
+    case 'SET_PUSH_ROUTE_IN_EFFECT':
+      return { ...state, isPushNotificationRoute: action.data.isPushNotificationRoute };
+    case 'SET_PN_FROM_CLOSED_APP':
+      return { ...state, isFromClosedApp: action.data.isFromClosedApp };
+    case 'SET_PUSH_ROUTE_SEGMENT':
+      return { ...state, pushNotificationSegment: action.data.pushNotificationSegment };
+    case 'SET_PUSH_ROUTE_DETAIL':
+      return { ...state, pushNotificationDetailId: action.data.pushNotificationDetailId };
+    case 'NEXT_PUSH_ROUTE_SEQUENCE':
+      return { ...state, pushRouteSequence: state.pushRouteSequence + 1 };
+    case 'SET_PUSHNOTIFICATION_STATE':
+      return {
+        ...state,
+        pushNotificationModalOpened: action.data.pushNotificationModalOpened,
+        pushNotificationMessage: action.data.pushNotificationMessage,
+      };
+    default:
+      return state;
+  }
 }
 
 /**
