@@ -434,6 +434,8 @@ describe('accessibility', () => {
     assert.equal(await press('ArrowLeft'), 'Videos 3 of 3');
     assert.equal(await press('Home'), 'Bio 1 of 3');
     await eventually(selected, (name) => name === 'Bio 1 of 3');
+    // Above the row lies the athlete's Follow toggle, then the main header.
+    assert.match(await press('Shift+Tab'), /^Follow /);
     assert.equal(await press('Shift+Tab'), 'Back to previous screen');
     assert.deepEqual(app.errors, []);
     await app.close();

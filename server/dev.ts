@@ -65,12 +65,19 @@ export class DevState {
     );
   }
 
-  /** Sends to every open channel, or only to those of `clientId`; tells how many received it. */
-  broadcast(message: { kind: PushKind; data: unknown; notification: unknown }, clientId?: string): number {
+  /**
+   * Sends to every open channel, or only to those of `to.clientId`, or only to those whose client
+   * is subscribed to `to.topic`; tells how many received it.
+   */
+  broadcast(
+    message: { kind: PushKind; data: unknown; notification: unknown },
+    to: { clientId?: string; topic?: string } = {},
+  ): number {
     const line = `data: ${JSON.stringify(message)}\n\n`;
     let delivered = 0;
     this.pushClients.forEach((id, client) => {
-      if (clientId !== undefined && id !== clientId) return;
+      if (to.clientId !== undefined && id !== to.clientId) return;
+      if (to.topic !== undefined && !this.topics.get(id)?.has(to.topic)) return;
       client.write(line);
       delivered += 1;
     });
@@ -148,9 +155,15 @@ export function devRoutes(state: DevState): Route[] {
         if (!isRecord(message) || (message.kind !== 'foreground' && message.kind !== 'opened')) {
           return sendJson(res, 400, { message: 'kind must be "foreground" or "opened"' });
         }
+        if (message.topic !== undefined && typeof message.topic !== 'string') {
+          return sendJson(res, 400, { message: 'topic must be a text' });
+        }
         const delivered = state.broadcast(
           { kind: message.kind, data: message.data ?? {}, notification: message.notification ?? {} },
-          typeof message.clientId === 'string' ? message.clientId : undefined,
+          {
+            clientId: typeof message.clientId === 'string' ? message.clientId : undefined,
+            topic: message.topic,
+          },
         );
         sendJson(res, 200, { delivered });
       },

@@ -11,6 +11,7 @@ import { readIsLandscape } from '../platform/orientation';
 import { pushClient, type PushMessage } from '../platform/push';
 import { sendPendingLeads } from '../services/crm';
 import { getPNTopicSubscriptions } from '../services/topics';
+import { syncFollowTopics } from '../state/follows';
 import { COLORS } from '../theme/colors';
 import { deviceProfileFor } from '../theme/deviceProfile';
 import { HomeLinkContext, type GoHome } from '../elements/header/HomeLinkContext';
@@ -133,16 +134,24 @@ export function AppShell({ isCountdownActive }: AppShellProps) {
     });
 
     // A request that fails outright counts as refused, like every answer short of full permission.
-    pushClient.requestPermission().then(
-      (permission) => writeSetting(IS_PUSH_ENABLED, permission === 'granted'),
-      () => writeSetting(IS_PUSH_ENABLED, false),
-    );
+    // The followed ones' topics follow the push setting, so they wait until it is written.
+    pushClient
+      .requestPermission()
+      .then(
+        (permission) => writeSetting(IS_PUSH_ENABLED, permission === 'granted'),
+        () => writeSetting(IS_PUSH_ENABLED, false),
+      )
+      .then(() => syncFollowTopics());
 
     void getPNTopicSubscriptions();
 
-    // Sign-ups the CRM has not accepted yet go out now and whenever the connection may be back.
+    // Sign-ups the CRM has not accepted yet, and followed ones' topics the push service has not
+    // taken, go out now and whenever the connection may be back.
     void sendPendingLeads();
-    const stopReconnect = onChanceToReconnect(() => void sendPendingLeads());
+    const stopReconnect = onChanceToReconnect(() => {
+      void sendPendingLeads();
+      void syncFollowTopics();
+    });
 
     // One listener for the app, so a message that comes while no screen draws the dialog waits for one.
     const stopForeground = pushClient.onForegroundMessage(({ data, title, body }: PushMessage) => {

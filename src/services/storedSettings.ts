@@ -62,6 +62,12 @@ export const IS_COUNTDOWN_OFF = flag('countdownSetFalseInSettings', false);
  */
 export const PENDING_UNSUBSCRIPTIONS = jsonList('pendingUnsubscriptions');
 
+/** The athletes and sports the user follows; each entry is checked where it is read. */
+export const FOLLOWS = jsonList('follows');
+
+/** Topics of followed ones dropped or muted whose unsubscription the push service has not taken yet. */
+export const FOLLOW_TOPICS_TO_DROP = jsonList('followTopicsToDrop');
+
 /** Sign-ups kept until the CRM has taken them; each record is checked where it is read. */
 export const PENDING_LEADS = jsonList('pendingLeads');
 

@@ -17,6 +17,7 @@ const list: PagedList<string> = {
   isLoading: false,
   isRefreshing: false,
   onRefresh: () => undefined,
+  restart: () => undefined,
   fullList: items,
   shownList: items,
   firstPage: items,

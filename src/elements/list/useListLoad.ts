@@ -21,6 +21,8 @@ export type ListLoad = {
   isLoading: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
+  /** Loads afresh now; an answer still on its way to an earlier load is dropped. */
+  restart: () => void;
 };
 
 /**
@@ -62,6 +64,8 @@ export function useListLoad<T>(
 
   // Asked again while a load was under way: a failure of that load sends it once more at once.
   const isAskedAgain = useRef(false);
+  // Restarted while a load was under way: that load's answer belongs to the list before the restart.
+  const isSuperseded = useRef(false);
 
   /** Sends the load unless one is under way; tells whether it did. */
   const start = useCallback(
@@ -72,6 +76,11 @@ export function useListLoad<T>(
         const keptBefore = keptAnswersCount();
         whenLive(latest.current.load({ signal: signal(), isRefresh }), (result) => {
           isInFlight.current = false;
+          if (isSuperseded.current) {
+            isSuperseded.current = false;
+            send();
+            return;
+          }
           stopDeadline();
           hasFailed.current = result.error !== undefined;
           mayBeKept.current = keptAnswersCount() !== keptBefore || isOffline();
@@ -105,6 +114,12 @@ export function useListLoad<T>(
     setIsRefreshing(true);
   }, [start]);
 
+  const restart = useCallback(() => {
+    if (isInFlight.current) isSuperseded.current = true;
+    else start(false);
+    setIsRefreshing(true);
+  }, [start]);
+
   useEffect(
     () =>
       onChanceToReconnect(() => {
@@ -129,5 +144,5 @@ export function useListLoad<T>(
     if (isTabShown && hasFailed.current) onRefresh();
   }, [isTabShown, onRefresh]);
 
-  return { isLoading, isRefreshing, onRefresh };
+  return { isLoading, isRefreshing, onRefresh, restart };
 }

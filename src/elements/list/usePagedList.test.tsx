@@ -258,6 +258,36 @@ describe('usePagedList', () => {
     expect(list().firstPage).toHaveLength(20);
   });
 
+  it('starts over at a new list key: an old answer on its way is dropped and the new list pages again', async () => {
+    const old = pagesServer([range(0, 20), []]);
+    const next = pagesServer([range(100, 20), range(120, 5)]);
+    // The old list's refresh is held back until the list has been switched.
+    let release = () => {};
+    let isHolding = false;
+    const oldFetch = async (page: number, asking: Asking) => {
+      if (isHolding) await new Promise<void>((resolve) => (release = resolve));
+      return old.fetchPage(page, asking);
+    };
+    const view = await renderHook(
+      ({ listKey, fetchPage }: { listKey: string; fetchPage: typeof oldFetch }) =>
+        usePagedList({ fetchPage, searchTexts, listKey }),
+      { initialProps: { listKey: 'all', fetchPage: oldFetch } },
+    );
+    await act(async () => {});
+    await reachEnd(() => view.result.current, 2);
+    isHolding = true;
+    await act(async () => view.result.current.onRefresh());
+    await view.rerender({ listKey: 'following', fetchPage: next.fetchPage });
+    await act(async () => release());
+    expect(view.result.current.fullList).toEqual(range(100, 20));
+    await reachEnd(() => view.result.current);
+    expect([next.asked, view.result.current.fullList.length, view.result.current.isRefreshing]).toEqual([
+      [0, 1],
+      25,
+      false,
+    ]);
+  });
+
   it('drops answers that arrive after the screen is gone', async () => {
     let release: (items: Item[]) => void = () => {};
     const fetchPage = () => new Promise<Result<Item[]>>((resolve) => (release = (data) => resolve({ data })));

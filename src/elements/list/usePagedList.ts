@@ -24,6 +24,11 @@ export type PagedListOptions<T> = {
   growth?: 'pages' | 'widens';
   /** A first page that has already arrived, drawn at once instead of asked for. Read once, at creation. */
   arrivedFirstPage?: () => T[] | undefined;
+  /**
+   * What the list is a list of, for a screen that can show other lists in its place (a filter):
+   * a new key replaces what was loaded with the first page of the new list and lets it page again.
+   */
+  listKey?: string;
 };
 
 export type PagedList<T> = ListLoad & {
@@ -56,6 +61,7 @@ export function usePagedList<T>({
   canPage = true,
   growth = 'pages',
   arrivedFirstPage,
+  listKey = '',
 }: PagedListOptions<T>): PagedList<T> {
   const whenLive = useLiveRequest();
   const signal = useScreenSignal();
@@ -88,6 +94,19 @@ export function usePagedList<T>({
     }, []),
     arrived !== undefined,
   );
+
+  const { restart } = load;
+  const shownKey = useRef(listKey);
+  useEffect(() => {
+    if (shownKey.current === listKey) return;
+    shownKey.current = listKey;
+    // Pages still on their way belong to the list before; the reload's answer resets the page count.
+    generation.current += 1;
+    isPaging.current = false;
+    hasEnded.current = false;
+    hasPageFailed.current = false;
+    restart();
+  }, [listKey, restart]);
 
   const shownList = useMemo(() => {
     const term = normalise(searchTerm);

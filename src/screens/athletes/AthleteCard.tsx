@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { useCardFollow } from '../../elements/cardFollow';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { AthleteSummary } from '../../services/athletes';
@@ -47,6 +48,11 @@ function AthleteCardView({ item, onPress, index, shouldFocus, totalNumberOfAthle
   const isFocused = useIsFocused();
 
   useCardFocus(cardRef, { index, shouldFocus, focusRef, itemKey: item.gid });
+  const followProps = useCardFollow({
+    id: item.gid,
+    kind: 'athlete',
+    name: `${item.firstName.trim()} ${item.lastName.trim()}`,
+  });
 
   // Coming back to the list lands on the card that was opened, no longer pressed.
   const [wasFocused, setWasFocused] = useState(isFocused);
@@ -84,6 +90,7 @@ function AthleteCardView({ item, onPress, index, shouldFocus, totalNumberOfAthle
         ref={cardRef}
         label={`athlete ${index + 1} of ${totalNumberOfAthletes} ${name} ${item.title ?? ''}`}
         role="button"
+        {...followProps}
         onPress={press}
         style={styles.button}
       >

@@ -17,6 +17,8 @@ import { AthleteBio } from './AthleteBio';
 import { AthleteDetailTabBar } from './AthleteDetailTabBar';
 import { AthleteHeader } from './AthleteHeader';
 import { useAthleteHeaderSizes } from './useAthleteHeaderSizes';
+import { FollowButton } from '../../elements/FollowButton';
+import { FOLLOW_SIZES } from '../../theme/followSizes';
 import { athleteTabKeys, type AthleteTabKey } from './athleteTabs';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -99,6 +101,7 @@ export function AthleteDetailScreen() {
   let content = null;
   if (shown) {
     const { summary } = shown;
+    const athleteName = `${summary.firstName.trim()} ${summary.lastName.trim()}`;
     content = (
       <SlidingHeaderTabs
         tabs={tabs}
@@ -107,8 +110,14 @@ export function AthleteDetailScreen() {
         header={
           <AthleteHeader
             headShot={summary.headshot}
-            athleteName={`${summary.firstName.trim()} ${summary.lastName.trim()}`}
+            athleteName={athleteName}
             sportTitle={summary.title ?? ''}
+            renderAccessory={(columnWidth) => (
+              <FollowButton
+                target={{ id: summary.gid, kind: 'athlete', name: athleteName }}
+                isCompact={columnWidth < FOLLOW_SIZES.fullWidth}
+              />
+            )}
           />
         }
         renderTabRow={(row) => <AthleteDetailTabBar {...row} titles={tabs.map((tab) => tab.title)} />}

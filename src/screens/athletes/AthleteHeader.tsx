@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useDeviceInfo } from '../../state';
 import { config } from '../../config';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { Texture } from '../../elements/drawings/Texture';
@@ -12,14 +13,29 @@ import { FONTS } from '../../theme/fonts';
 import { headingLevel } from '../../elements/headingLevel';
 import { useAthleteHeaderSizes } from './useAthleteHeaderSizes';
 
-export type AthleteHeaderProps = { headShot: string; athleteName: string; sportTitle: string };
+export type AthleteHeaderProps = {
+  headShot: string;
+  athleteName: string;
+  sportTitle: string;
+  /**
+   * A control beside the name, outside the heading so screen readers reach it on its own; given
+   * the width the name's column has, so it can draw itself smaller where that is narrow.
+   */
+  renderAccessory?: (columnWidth: number) => ReactNode;
+};
+
+/** The space between the portrait and the name's column. */
+const TEXT_GAP = 16;
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The athlete page's header: portrait (or the wordmark), name and sport. */
-export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHeaderProps) {
+export function AthleteHeader({ headShot, athleteName, sportTitle, renderAccessory }: AthleteHeaderProps) {
   const sizes = useAthleteHeaderSizes();
+  const width = useDeviceInfo('width');
   const isPlaceholder = headShot === '' || headShot === config.placeholderHeadshotUrl;
+  const portraitWidth = isPlaceholder ? sizes.wordmarkWidth : sizes.portraitWidth;
+  const columnWidth = width - sizes.contentLeft - portraitWidth - TEXT_GAP;
 
   // Focus comes here on the first gaining of focus, then on every second one after it.
   const heading = useRef<View>(null);
@@ -32,21 +48,9 @@ export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHead
   );
 
   return (
-    <View
-      ref={heading}
-      accessible
-      role="heading"
-      {...headingLevel(1)}
-      accessibilityLabel={`${athleteName} ${sportTitle}`}
-      style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}
-    >
+    <View style={[styles.header, { minHeight: sizes.headerHeight, paddingLeft: sizes.contentLeft }]}>
       <Texture name="homeTabs" />
-      <View
-        style={[
-          styles.portrait,
-          { height: sizes.portraitHeight, width: isPlaceholder ? sizes.wordmarkWidth : sizes.portraitWidth },
-        ]}
-      >
+      <View style={[styles.portrait, { height: sizes.portraitHeight, width: portraitWidth }]}>
         {isPlaceholder ? (
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
             <Wordmark
@@ -66,15 +70,24 @@ export function AthleteHeader({ headShot, athleteName, sportTitle }: AthleteHead
         )}
       </View>
       <View style={styles.text}>
-        <Text style={[styles.name, { fontSize: sizes.nameSize }]}>{athleteName.toUpperCase()}</Text>
-        <View style={[styles.sport, { maxWidth: sizes.sportMaxWidth }]}>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
-            <SportPictogram title={sportTitle} width={50} height={50} color={COLORS.americanRed} />
+        <View
+          ref={heading}
+          accessible
+          role="heading"
+          {...headingLevel(1)}
+          accessibilityLabel={`${athleteName} ${sportTitle}`}
+        >
+          <Text style={[styles.name, { fontSize: sizes.nameSize }]}>{athleteName.toUpperCase()}</Text>
+          <View style={[styles.sport, { maxWidth: sizes.sportMaxWidth }]}>
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+              <SportPictogram title={sportTitle} width={50} height={50} color={COLORS.americanRed} />
+            </View>
+            <Text numberOfLines={2} style={[styles.sportTitle, { fontSize: sizes.sportSize }]}>
+              {titleCase(sportTitle.trim())}
+            </Text>
           </View>
-          <Text numberOfLines={2} style={[styles.sportTitle, { fontSize: sizes.sportSize }]}>
-            {titleCase(sportTitle.trim())}
-          </Text>
         </View>
+        {renderAccessory ? <View style={styles.accessory}>{renderAccessory(columnWidth)}</View> : null}
       </View>
     </View>
   );
@@ -91,8 +104,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.charcoal,
   },
   image: { width: '100%', height: '100%' },
-  text: { flex: 1, marginLeft: 16 },
+  text: { flex: 1, marginLeft: TEXT_GAP },
   name: { fontFamily: FONTS.dinBold, color: COLORS.americanNavy },
   sport: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  accessory: { marginTop: 8 },
   sportTitle: { flexShrink: 1, marginLeft: 8, fontFamily: FONTS.dinRegular, color: COLORS.americanNavy },
 });

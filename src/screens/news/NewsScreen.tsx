@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { goTo } from '../../app/navigation/goTo';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
@@ -11,7 +11,10 @@ import { useListScreenFocus } from '../../elements/list/useListScreenFocus';
 import { screenReader } from '../../platform/screenReader';
 import type { Asking } from '../../services/request';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
+import { followingNewsFeed } from '../../services/followingNews';
+import { useFollowList } from '../../state/follows';
 import { NewsCard } from './NewsCard';
+import { NewsFeedFilter, type NewsFeed } from './NewsFeedFilter';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
 import { useListPlace } from './useListPlace';
 
@@ -36,17 +39,34 @@ export function NewsScreen(props: NewsScreenProps) {
   const place = useListPlace({ isEmbedded: athleteView === true || sportView === true, disableMainHeader });
   const { homeView, isEmbedded } = place;
 
+  // The main lists offer the news of those followed once something is followed.
+  const follows = useFollowList();
+  const [feed, setFeed] = useState<NewsFeed>('all');
+  const canFilter = !isEmbedded && follows.length > 0;
+  // With nothing followed any more, following something again starts at all the news.
+  if (!canFilter && feed !== 'all') setFeed('all');
+  const isFollowingFeed = canFilter && feed === 'following';
+  const sourcesKey = follows.map(({ kind, id }) => `${kind}:${id}`).join('|');
+  // A mute or a rename makes a new feed too; a later page of it is merged afresh from the first.
+  const followingFeed = useMemo(() => followingNewsFeed(follows, PAGE_SIZE), [follows]);
+
   const fetchPage = useCallback(
     (page: number, asking: Asking) => {
       if (athleteView) return fetchNewsByAthlete(athleteId, page, asking);
       if (sportView) return fetchNewsBySport(sportId, page, false, asking);
+      if (isFollowingFeed) return followingFeed(page);
       return fetchNews(page, PAGE_SIZE, undefined, asking);
     },
-    [athleteView, sportView, athleteId, sportId],
+    [athleteView, sportView, athleteId, sportId, isFollowingFeed, followingFeed],
   );
   // The home list's first page was asked for at start-up; when it is in, the first frame shows it.
   const arrivedFirstPage = isEmbedded ? undefined : () => takeArrivedNews(0, PAGE_SIZE);
-  const list = usePagedList({ fetchPage, searchTexts, arrivedFirstPage });
+  const list = usePagedList({
+    fetchPage,
+    searchTexts,
+    arrivedFirstPage,
+    listKey: isFollowingFeed ? `following|${sourcesKey}` : 'all',
+  });
   const { isTitleFocused, markOpened } = useListScreenFocus({
     list,
     titleRoute: 'News',
@@ -76,6 +96,11 @@ export function NewsScreen(props: NewsScreenProps) {
     [navigation, props, homeView, markOpened],
   );
 
+  const feedFilter = useMemo(
+    () => (canFilter ? <NewsFeedFilter feed={isFollowingFeed ? 'following' : 'all'} onChange={setFeed} /> : null),
+    [canFilter, isFollowingFeed],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => (
       <NewsCard
@@ -102,6 +127,7 @@ export function NewsScreen(props: NewsScreenProps) {
       isTitleFocused={isTitleFocused}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      belowSearch={feedFilter}
       hasColumns
     />
   );

@@ -36,6 +36,8 @@ import { SignUpModal } from '../signup/SignUpModal';
 import { PushFrequency, type Frequency } from './PushFrequency';
 import { readSignUpState } from './readSignUpState';
 import { SwitchToggle } from './SwitchToggle';
+import { FollowingSection } from './FollowingSection';
+import { syncFollowTopics } from '../../state/follows';
 import { TOPIC_GROUPS, toggleHint, topicHint, topicRowsFor } from './topicRows';
 import { SignUpButton } from '../signup/SignUpButton';
 
@@ -121,6 +123,7 @@ export function SettingsScreen() {
   const changePush = (isOn: boolean) => {
     setPushOn(isOn);
     void writeSetting(IS_PUSH_ENABLED, isOn);
+    void syncFollowTopics(isOn);
     // Every topic is unsubscribed and stored off, so the rows show off; turning push on again subscribes nothing.
     if (!isOn) {
       pnTopics.forEach((topic) => {
@@ -178,6 +181,7 @@ export function SettingsScreen() {
                 </View>
               );
             })}
+            <FollowingSection isLocked={isLocked} />
             {isSignedUp ? null : (
               <View style={styles.invite}>
                 <Text style={styles.inviteText}>Stay Updated with Corvane</Text>

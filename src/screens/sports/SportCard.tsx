@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../state';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
+import { useCardFollow } from '../../elements/cardFollow';
 import { SportPictogram } from '../../elements/drawings/SportPictogram';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Sport } from '../../services/sportOrder';
@@ -37,6 +38,7 @@ export function SportCard({ item, onPress, index, shouldFocus, totalNumberOfSpor
   const cardRef = useRef<View>(null);
 
   useCardFocus(cardRef, { index, shouldFocus, focusRef, itemKey: item.gid });
+  const followProps = useCardFollow({ id: item.gid, kind: 'sport', name: item.title.trim() });
 
   const color = isPressed ? COLORS.americanRed : COLORS.americanNavy;
   return (
@@ -45,6 +47,7 @@ export function SportCard({ item, onPress, index, shouldFocus, totalNumberOfSpor
       label={`sport ${index + 1} of ${totalNumberOfSports} ${item.title}`}
       role="button"
       state={{ selected: isPressed }}
+      {...followProps}
       onPress={() => {
         dispatch({ type: 'SET_SPORT_REF', data: { sportRef: index } });
         setPressed(true);

@@ -19,6 +19,7 @@ import { useDeviceInfo } from '../../state';
 import { AthletesScreen } from '../athletes/AthletesScreen';
 import { NewsScreen } from '../news/NewsScreen';
 import { SportHeader } from './SportHeader';
+import { FollowButton } from '../../elements/FollowButton';
 import { sportTabKeys, type SportTabKey } from './sportTabs';
 
 /** The records a list handed over; null without a sport title. A sport without `gid` still shows. */
@@ -81,7 +82,16 @@ export function SportDetailScreen() {
     <SlidingHeaderTabs
       tabs={tabs}
       initialTabRowHeight={tabRowMinHeight}
-      header={<SportHeader title={shown.sport.title} />}
+      header={
+        <SportHeader
+          title={shown.sport.title}
+          accessory={
+            shown.sport.gid === '' ? null : (
+              <FollowButton target={{ id: shown.sport.gid, kind: 'sport', name: shown.sport.title.trim() }} />
+            )
+          }
+        />
+      }
       renderTabRow={(row) => <PageTabRow {...row} titles={tabs.map((tab) => tab.title)} />}
     />
   ) : null;
