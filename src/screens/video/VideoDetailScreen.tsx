@@ -17,7 +17,7 @@ import { NotificationModal } from '../../elements/NotificationModal';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { ShareButton } from '../../elements/sharing/ShareButton';
 import { shareVideo } from '../../elements/sharing/share';
-import { onChanceToReconnect } from '../../platform/connectivity';
+import { connection, onChanceToReconnect } from '../../platform/connectivity';
 import { PLAYER_BOX, VideoPlayer } from '../../platform/videoPlayer';
 import { screenReader } from '../../platform/screenReader';
 import {
@@ -54,7 +54,10 @@ function usePlayback(video: Video | null): { loaded: Loaded | null; retry: () =>
     void (async () => {
       const sources = await fetchVideoSources(videoId);
       if (!isCurrent) return;
-      if (sources.error !== undefined) return setLoaded({ videoId, status: 'failed' });
+      // The stream itself is never kept, so offline even kept sources play nothing: the page offers
+      // "Try again" and plays once the connection is back.
+      if (sources.error !== undefined || connection.read() === 'offline')
+        return setLoaded({ videoId, status: 'failed' });
       const playback = playbackSource(sources.data);
       setLoaded({ videoId, status: 'ready', playback, related: [] });
       if (playback.src === '') return;
