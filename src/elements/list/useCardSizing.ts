@@ -30,9 +30,12 @@ export function useCardSizing() {
     device.isWide,
     device.width,
   );
-  const pictureSize = width === device.width ? windowRule : Math.min(windowRule, width * COLUMN_PICTURE_RATIO);
+  const isInColumns = width !== device.width;
+  const pictureSize = isInColumns ? Math.min(windowRule, width * COLUMN_PICTURE_RATIO) : windowRule;
   return {
     width,
+    // A card centres itself in a single column; in a row of columns that would centre it in the row's height.
+    box: isInColumns ? { width, alignSelf: 'flex-start' as const } : { width },
     pictureSize,
     isExtraSmall: device.isExtraSmall,
     isLandscape: device.isLandscape,

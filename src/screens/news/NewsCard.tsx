@@ -52,7 +52,7 @@ export const NewsCard = memo(function NewsCard({
   containerStyle,
 }: NewsCardProps) {
   const dispatch = useAppDispatch();
-  const { width, pictureSize, isExtraSmall, isWideOrLandscape } = useCardSizing();
+  const { box, pictureSize, isExtraSmall, isWideOrLandscape } = useCardSizing();
   const isNGB = useAppSelector((state) => state.deviceInfoReducer.ngb.isNGB);
   const storedRef = useAppSelector((state) =>
     isZavazoro ? state.focusReducer.recipeRef : state.focusReducer.articleRef,
@@ -84,7 +84,7 @@ export const NewsCard = memo(function NewsCard({
   ];
 
   return (
-    <View style={[styles.card, { width }, containerStyle]}>
+    <View style={[styles.card, box, containerStyle]}>
       <AccessiblePressable
         ref={card}
         label={newsCardLabel(kind, index, totalNumberOfArticles, title, date)}

@@ -46,7 +46,7 @@ function PhotoCardView({
   photoSharePressed,
   setPhotoSharePressed,
 }: PhotoCardProps) {
-  const { width, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
+  const { box, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
   const card = useRef<View>(null);
   useCardFocus(card, { index, shouldFocus, focusRef: currentIndex === 0 ? -1 : currentIndex });
 
@@ -67,7 +67,7 @@ function PhotoCardView({
   };
 
   return (
-    <View style={[styles.card, { width }, containerStyle]}>
+    <View style={[styles.card, box, containerStyle]}>
       <CountedPressable
         ref={card}
         labelFor={labelFor}

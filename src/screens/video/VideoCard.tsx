@@ -62,7 +62,7 @@ function DrawnVideoCard({
   containerStyle,
 }: VideoCardProps & { item: Video }) {
   const dispatch = useAppDispatch();
-  const { width, pictureSize, isExtraSmall } = useCardSizing();
+  const { box, pictureSize, isExtraSmall } = useCardSizing();
   const storedRef = useFocusRef('videoRef');
   const card = useRef<View>(null);
   const address = useShareAddress(item.id);
@@ -78,7 +78,7 @@ function DrawnVideoCard({
 
   if (isShortVideo) {
     return (
-      <View ref={card} style={[styles.card, { width }, containerStyle]}>
+      <View ref={card} style={[styles.card, box, containerStyle]}>
         <View style={styles.compactRow}>
           <View style={styles.compactIcon} aria-hidden>
             <PlayCircle width={SIZES.compactIcon} height={SIZES.compactIcon} color={SIZES.compactIconColor} />
@@ -110,7 +110,7 @@ function DrawnVideoCard({
   };
 
   return (
-    <View style={[styles.card, { width }, containerStyle]}>
+    <View style={[styles.card, box, containerStyle]}>
       <AccessiblePressable
         ref={card}
         label={videoCardLabel(index, totalNumberOfVideos, item.name, date)}
