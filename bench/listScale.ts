@@ -313,18 +313,18 @@ function print(base: Run, scale: Run): void {
   process.stdout.write(lines.join('\n'));
 }
 
-export const OUT_DIR = resolve('bench', 'out', 'full-web');
+const OUT_DIR = resolve('bench', 'out', 'full-web');
 const PORT_FILE = resolve('bench', 'out', 'full-web.port');
 
 /** With BENCH_REUSE_BUILDS=1, the port of the previous run's export, to measure it again. */
-export function reusedPort(): number | null {
+function reusedPort(): number | null {
   if (!process.env.BENCH_REUSE_BUILDS || !existsSync(join(OUT_DIR, 'index.html'))) return null;
   const port = Number(existsSync(PORT_FILE) ? readFileSync(PORT_FILE, 'utf8') : '');
   return Number.isInteger(port) && port > 0 ? port : null;
 }
 
 /** Exports the full edition for the web against `apiPort`. */
-export function exportFullEdition(apiPort: number): string {
+function exportFullEdition(apiPort: number): string {
   const outDir = OUT_DIR;
   rmSync(outDir, { recursive: true, force: true });
   // Metro's cache keeps the settings of the previous export; clear it so this build carries its own.
@@ -338,16 +338,19 @@ export function exportFullEdition(apiPort: number): string {
   return outDir;
 }
 
+/** The full edition's web build and the API port it was made against: the last run's, or a new one on a free port. */
+export async function fullEditionBuild(): Promise<{ port: number; dist: string }> {
+  const reused = reusedPort();
+  if (reused !== null) return { port: reused, dist: OUT_DIR };
+  const probe = await startApiServer(0);
+  const { port } = probe;
+  await probe.close();
+  return { port, dist: exportFullEdition(port) };
+}
+
 /** Runs on its own port: the build is made against it, then served by the demo and the scale server in turn. */
 export async function benchListScale(chromiumPath: string): Promise<void> {
-  let port = reusedPort();
-  let dist = OUT_DIR;
-  if (port === null) {
-    const probe = await startApiServer(0);
-    port = probe.port;
-    await probe.close();
-    dist = exportFullEdition(port);
-  }
+  const { port, dist } = await fullEditionBuild();
   const web = await serveWeb(join(dist), 0);
   const runs: Run[] = [];
   try {

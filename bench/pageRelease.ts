@@ -6,7 +6,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startApiServer } from '../server/app';
 import { readServerSettings } from '../server/settings';
 import { serveWeb } from '../scripts/serveWeb';
-import { exportFullEdition, OUT_DIR, reusedPort } from './listScale';
+import { fullEditionBuild } from './listScale';
 
 /**
  * Pages that must let go of what they made: an article and a photo viewer each opened and closed
@@ -95,14 +95,7 @@ async function measure(page: Page, cdp: CDPSession, webUrl: string, target: Page
 }
 
 export async function benchPageRelease(chromiumPath: string): Promise<void> {
-  let port = reusedPort();
-  let dist = OUT_DIR;
-  if (port === null) {
-    const probe = await startApiServer(0);
-    port = probe.port;
-    await probe.close();
-    dist = exportFullEdition(port);
-  }
+  const { port, dist } = await fullEditionBuild();
   const api = await startApiServer(port, readServerSettings());
   const web = await serveWeb(join(dist), 0);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
