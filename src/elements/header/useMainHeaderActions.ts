@@ -1,8 +1,8 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { useAppDispatch, useStoredSetting, type StoreAction } from '../../state';
+import { DrawerStatusContext } from './DrawerStatusContext';
 import { HomeLinkContext, type HeaderNavigation } from './HomeLinkContext';
 
 /** Leaving one of these pages remembers which item it showed, so the list reopens there. */
