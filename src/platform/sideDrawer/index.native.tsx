@@ -132,8 +132,11 @@ export function SideDrawer({
         />
       </Animated.View>
       <Animated.View
+        testID="drawer-panel"
         style={[styles.panel, { width, transform: [{ translateX }] }]}
+        // Modal to VoiceOver, which then reaches nothing beside it: its escape gesture closes it.
         accessibilityViewIsModal={isOpen}
+        onAccessibilityEscape={onClose}
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       >
