@@ -31,7 +31,7 @@ export function SideDrawer({ isOpen, onClose, width, closeLabel, panel, children
 
   return (
     <View style={styles.root}>
-      <View style={styles.root} aria-hidden={isOpen}>
+      <View style={[styles.root, styles.page]} aria-hidden={isOpen}>
         {children}
       </View>
       <View
@@ -59,6 +59,8 @@ export function SideDrawer({ isOpen, onClose, width, closeLabel, panel, children
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Its own stacking layer, so nothing raised inside the page (a list's cells) rises over the scrim.
+  page: { zIndex: 0 },
   scrim: { backgroundColor: SCRIM_COLOR, ...slideOf('opacity') },
   panel: { position: 'absolute', top: 0, bottom: 0, maxWidth: '100%', ...slideOf('transform') },
 });
