@@ -37,8 +37,6 @@ type DrawerNavigationOptions = {
   swipeEdgeWidth?: number;
   /** The spoken name of the backdrop that closes the open drawer. */
   overlayAccessibilityLabel?: string;
-  /** The page's title, for the browser tab. */
-  title?: string;
 };
 
 type DrawerEventMap = EventMapBase;
