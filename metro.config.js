@@ -33,6 +33,8 @@ const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const STACK_INTERACTIONS = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const ELEMENTS_PACKAGE = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
 const FRAME_SIZE = path.join(__dirname, 'metro', 'frameSize.js');
+const RENDER_HTML_PACKAGE = `${path.sep}react-native-render-html${path.sep}`;
+const RAMDA_LIST_STYLES = path.join(__dirname, 'metro', 'ramdaListStyles.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -43,6 +45,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   if (platform === 'web' && moduleName === './useFrameSize.js' && context.originModulePath.includes(ELEMENTS_PACKAGE))
     return { type: 'sourceFile', filePath: FRAME_SIZE };
+  if (moduleName === 'ramda' && context.originModulePath.includes(RENDER_HTML_PACKAGE))
+    return { type: 'sourceFile', filePath: RAMDA_LIST_STYLES };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -15,10 +15,18 @@ const TOP_BYTECODE_PACKAGES = 15;
 /** Packages a phone bundle carries for animations only, each with what imports it. */
 const TRACED_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
 
-export function filesUnder(dir: string, ending: string): string[] {
+function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith(ending))
     .map((name) => join(dir, name));
+}
+
+/** The Hermes bytecode of one phone platform in an export, all chunks together. */
+export function hermesBytes(build: string, platform: 'android' | 'ios'): number {
+  return filesUnder(join(build, '_expo', 'static', 'js', platform), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -28,11 +36,7 @@ export function benchBundleSizes(outDir: string): void {
   const webFiles = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
   const webRaw = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
   const webGzip = webFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  const hermes = (platform: string) =>
-    filesUnder(join(outDir, '_expo', 'static', 'js', platform), '.hbc').reduce(
-      (sum, file) => sum + statSync(file).size,
-      0,
-    );
+  const hermes = (platform: 'android' | 'ios') => hermesBytes(outDir, platform);
   const rows: [string, number][] = [
     ['web JS, raw', webRaw],
     ['web JS, gzip', webGzip],

@@ -15,7 +15,7 @@ export type Builds = { app: string; full: string; floor: string; baseline?: stri
 
 const ALL_PLATFORMS = ['web', 'android', 'ios'];
 
-function exportProject(
+export function exportProject(
   projectDir: string,
   outDir: string,
   env: Record<string, string>,

@@ -5,6 +5,7 @@ import { benchAthleteFilters } from './athletes';
 import { benchBundleSizes, benchBytecodePackages } from './bundleSize';
 import { benchListScale } from './listScale';
 import { benchPageRelease } from './pageRelease';
+import { benchPhoneBundles } from './phoneBundles';
 import { exportBaseline, exportBuilds, reusablePort } from './exportBuilds';
 import { benchOfflineCache } from './offlineCache';
 import { benchRenderCounts } from './renderCounts';
@@ -28,7 +29,7 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, renditions, startup, scale, release. */
+/** `BENCH_ONLY=startup,scale` runs only those of: filters, renders, renditions, phones, startup, scale, release. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (name: string) => !only || only.includes(name);
 
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   if (runs('filters')) benchAthleteFilters();
   if (runs('renders')) benchRenderCounts();
   if (runs('renditions')) await benchRenditions();
+  // The start-up run prints the same phone figures; alone, this one skips the browser loads.
+  if (only?.includes('phones')) benchPhoneBundles();
   if (runs('startup')) {
     // The builds ask the local API server for their news, so the server runs from the export on.
     const api = await startApiServer(reusablePort() ?? 0);

@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serveWeb';
-import { filesUnder } from './bundleSize';
+import { hermesBytes } from './bundleSize';
 import { webDir, type Builds } from './exportBuilds';
 import { initialScripts } from './initialJs';
 import { blockingTime } from './blockingTime';
@@ -151,13 +151,6 @@ function median(values: number[]): number {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
-function hermesBytes(build: string, platform: 'android' | 'ios'): number {
-  return filesUnder(join(build, '_expo', 'static', 'js', platform), '.hbc').reduce(
-    (sum, file) => sum + statSync(file).size,
-    0,
-  );
-}
 
 function printRow(name: string, app: string, floor: string, ratio: number): void {
   process.stdout.write(`  ${name.padEnd(30)} ${app.padStart(9)} ${floor.padStart(9)}  ${ratio.toFixed(2)}\n`);

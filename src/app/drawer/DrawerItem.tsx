@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { DrawerContentComponentProps } from '../navigation/createDrawerNavigator';
 import type { DrawerEntryName } from '../navigation/routes';
 import { useDeviceInfo } from '../../state';
 import { DrawerIcon } from './DrawerIcon';

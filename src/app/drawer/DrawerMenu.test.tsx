@@ -1,9 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RunningServer } from '../../../server/app';
+import { createDrawerNavigator } from '../navigation/createDrawerNavigator';
 import { setConfigForTests } from '../../config';
 import { screenReader } from '../../platform/screenReader';
 import * as statusBar from '../../platform/statusBar';
@@ -23,7 +23,7 @@ const NewsPage = page('News');
 async function renderDrawer(storage: Record<string, string> = {}, firstRow = 'Home') {
   const view = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />} screenOptions={{ headerShown: false }}>
+      <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />}>
         <Drawer.Screen name="DrawerHome" component={HomePage} />
         <Drawer.Screen name="DrawerNews" component={NewsPage} />
       </Drawer.Navigator>

@@ -1,4 +1,3 @@
-import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { getMainNavigationMenu, getSocialLinks, type SocialRecord } from '../../
 import { COLORS } from '../../theme/colors';
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { useAppDispatch, useDeviceInfo, useStoredSetting } from '../../state';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '../navigation/createDrawerNavigator';
 import { CLOSE_LABEL } from './drawerLabels';
 import { buildDrawerEntries, socialUrlFor, SOCIAL_NETWORKS, type DrawerEntry } from './drawerEntries';
 import { DrawerItem } from './DrawerItem';

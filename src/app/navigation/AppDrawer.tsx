@@ -1,11 +1,11 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { CLOSE_LABEL } from '../drawer/drawerLabels';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-
-import { CLOSE_LABEL } from '../drawer/drawerLabels';
+} from './createDrawerNavigator';
 import { lazyScreensPreloaded } from './lazyScreen';
 import { DrawerMenu } from './lazySections';
 import { useDeviceInfo } from '../../state';
@@ -40,12 +40,10 @@ const DRAWER_WIDTH = 317;
 const BACKDROP_STRIP = 56;
 
 const screenOptionsFor = (windowWidth: number) => ({
-  headerShown: false,
   // Narrower than the window (a page zoomed to 200% is 195 wide), or its rows start off screen
   // and nothing is left to tap to close it.
-  drawerStyle: { width: Math.min(DRAWER_WIDTH, windowWidth - BACKDROP_STRIP) },
+  drawerWidth: Math.min(DRAWER_WIDTH, windowWidth - BACKDROP_STRIP),
   swipeEdgeWidth: 75,
-  drawerType: 'front' as const,
   overlayAccessibilityLabel: CLOSE_LABEL,
 });
 

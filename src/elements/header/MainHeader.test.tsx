@@ -1,9 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { createDrawerNavigator } from '../../app/navigation/createDrawerNavigator';
 import { EDITION_NGB, renderWithStore } from '../../test/renderWithStore';
 import { HomeLinkContext } from './HomeLinkContext';
 import { MainHeader } from './MainHeader';
@@ -39,7 +39,7 @@ async function renderInDrawer(setup: Parameters<typeof renderWithStore>[1] = {},
   const Page = () => <HeaderScreen {...props} />;
   return renderWithStore(
     <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Navigator>
         <Drawer.Screen name="Page" component={Page} />
       </Drawer.Navigator>
     </NavigationContainer>,
@@ -88,9 +88,11 @@ describe('MainHeader', () => {
     expect(menu.props.accessibilityState).toMatchObject({ expanded: false });
     await fireEvent.press(menu);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Main Navigation' }).props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    // The open drawer hides the page behind it, the header included, from assistive technology.
+    expect(screen.queryByRole('button', { name: 'Main Navigation' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Main Navigation', includeHiddenElements: true }).props.accessibilityState,
+    ).toMatchObject({ expanded: true });
     expect(store.getState().deviceInfoReducer.isCountdownActive).toBe(isCountdownActive);
   });
 
@@ -99,7 +101,7 @@ describe('MainHeader', () => {
     await renderWithStore(
       <HomeLinkContext value={goHome}>
         <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Navigator>
             <Drawer.Screen name="Page" component={HeaderScreen} />
           </Drawer.Navigator>
         </NavigationContainer>

@@ -77,7 +77,7 @@ function MainHeaderView({
   isModalVisible,
   isScreenTitle = false,
 }: MainHeaderProps) {
-  const { isExpanded, onBack, onMenu, onTitle } = useMainHeaderActions(navigation);
+  const { isExpanded, menuRef, onBack, onMenu, onTitle } = useMainHeaderActions(navigation);
   const { isNGB, ngbTitle } = useDeviceInfo('ngb');
   const isWide = useDeviceInfo('isWide');
   const windowHeight = useDeviceInfo('height');
@@ -109,6 +109,7 @@ function MainHeaderView({
             </AccessiblePressable>
           ) : (
             <AccessiblePressable
+              ref={menuRef}
               label="Main Navigation"
               role="button"
               state={{ expanded: isExpanded }}

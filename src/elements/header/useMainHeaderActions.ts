@@ -1,8 +1,10 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 
+import { screenReader } from '../../platform/screenReader';
 import { useAppDispatch, useStoredSetting, type StoreAction } from '../../state';
+import { DrawerStatusContext } from './DrawerStatusContext';
 import { HomeLinkContext, type HeaderNavigation } from './HomeLinkContext';
 
 /** Leaving one of these pages remembers which item it showed, so the list reopens there. */
@@ -22,6 +24,8 @@ function currentRoute(navigation: HeaderNavigation) {
 export type MainHeaderActions = {
   /** The menu button's announced state. */
   isExpanded: boolean;
+  /** The menu button, which gets the focus back when the drawer it opened closes. */
+  menuRef: RefObject<View | null>;
   onBack: () => void;
   onMenu: () => void;
   onTitle: () => void;
@@ -37,6 +41,16 @@ export function useMainHeaderActions(navigation: HeaderNavigation): MainHeaderAc
   // inside the drawer its real state wins over the flag.
   const drawerStatus = useContext(DrawerStatusContext);
   const isExpanded = drawerStatus === undefined ? isDrawerExpanded : drawerStatus === 'open';
+
+  // Closed by a swipe, the back button or the backdrop, the drawer hands the focus back to the
+  // button that opened it; an entry that opened another section leaves it to that section's title.
+  const menuRef = useRef<View>(null);
+  const isOpener = useRef(false);
+  useEffect(() => {
+    if (drawerStatus !== 'closed' || !isOpener.current) return;
+    isOpener.current = false;
+    if (navigation.isFocused()) screenReader.focus(menuRef);
+  }, [drawerStatus, navigation]);
 
   const onBack = () => {
     setDrawerExpanded(false);
@@ -54,6 +68,7 @@ export function useMainHeaderActions(navigation: HeaderNavigation): MainHeaderAc
   const onMenu = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
     setDrawerExpanded(true);
+    isOpener.current = true;
     // The countdown makes way for the open drawer, unless the user has switched it off already;
     // while the setting is unknown (its read failed) the countdown is left as it is.
     if (isCountdownOff === false) dispatch({ type: 'SET_COUNTDOWN_ACTIVE', data: { isCountdownActive: false } });
@@ -64,5 +79,5 @@ export function useMainHeaderActions(navigation: HeaderNavigation): MainHeaderAc
     goHome?.(navigation);
   };
 
-  return { isExpanded, onBack, onMenu, onTitle };
+  return { isExpanded, menuRef, onBack, onMenu, onTitle };
 }
