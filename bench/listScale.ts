@@ -13,8 +13,9 @@ import { serveWeb } from '../scripts/serveWeb';
  * slow-down: time to the first card, elements, event listeners and heap once scrolled to the end,
  * the share of frames over 50 ms while scrolling, and a search of the athletes from Enter to the
  * list redrawn. Each scale figure is printed beside the demo-size one, with their ratio. Beside
- * them, ten video pages opened and closed in turn: the page's nodes after a collection, at the
- * start against the end, which stay within a fifth of each other unless closed pages are kept.
+ * them, ten video pages opened and closed in turn: the nodes after a collection, at the start and
+ * after the first page against the end, which stay within a fifth of each other unless closed
+ * pages are kept.
  */
 
 const CPU_SLOWDOWN = 4;
@@ -190,10 +191,19 @@ async function measureSearch(page: Page, webUrl: string): Promise<number> {
 }
 
 /**
- * Nodes alive after a collection, on the video list: before the pages were opened, after the
- * first was closed (what opening any page leaves once, its code's first run included), and at the end.
+ * Alive after a collection: nodes (attached or not), the elements in the page, documents (the
+ * page's own and any the browser keeps beside it) and event listeners.
  */
-type VideoPages = { start: number; afterFirst: number; end: number };
+type Alive = { nodes: number; elements: number; documents: number; listeners: number };
+
+/**
+ * What is alive on the video list: before the pages were opened, after the first was closed and at
+ * the end. The first page shows the document's first video, and from then on the browser keeps
+ * the icons of its own media controls, each a small SVG document of its own (some 45 nodes in
+ * all, once, as for any page with a player); so the pages are judged both from the start and from
+ * after the first.
+ */
+type VideoPages = { start: Alive; afterFirst: Alive; end: Alive };
 
 /** Resolves once ten frames in a row draw the same number of elements: the list has come to rest. */
 function settled(page: Page): Promise<void> {
@@ -212,36 +222,94 @@ function settled(page: Page): Promise<void> {
 }
 
 /**
+ * The drawer's menu, some 200 nodes, is drawn once the other sections' code has come, a moment
+ * after the first list, whether or not a page is opened; counted from before it, it would be
+ * taken for what the first page left.
+ */
+export const drawerMenuDrawn = (page: Page) =>
+  page.getByText('Get To Know Us').waitFor({ state: 'attached', timeout: 30000 });
+
+const VIDEO_CARD = '[role="link"][aria-label^="Video: "]';
+
+/*
+ * The cards are pressed and awaited by the page's own script rather than by locators: a locator
+ * that finds an element reads each of its attributes into a node that then stays with it (four a
+ * card), which would be counted as the pages'. The card the pointer passes over keeps its hover
+ * listeners (one of each kind, the list's own, gone with the card), so the listeners grow by a few
+ * a page where the nodes do not.
+ */
+
+/**
+ * Resolves once the list draws its card at `index`. Polled here rather than with a wait of the
+ * driver's, which leaves a dozen listeners of its own on the window.
+ */
+function cardDrawn(page: Page, index: number): Promise<void> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const given = performance.now();
+    const tick = () => {
+      if (document.querySelectorAll(${JSON.stringify(VIDEO_CARD)}).length > ${index}) resolve();
+      else if (performance.now() - given > 30000) reject(new Error('card ${index + 1} not drawn'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`);
+}
+
+/** Presses the list's card at `index` at its middle, as a pointer would. */
+async function pressCard(page: Page, index: number): Promise<void> {
+  await page.evaluate(
+    `document.querySelectorAll(${JSON.stringify(VIDEO_CARD)})[${index}].scrollIntoView({ block: 'center' })`,
+  );
+  await settled(page);
+  const point = (await page.evaluate(`(() => {
+    const box = document.querySelectorAll(${JSON.stringify(VIDEO_CARD)})[${index}].getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  })()`)) as { x: number; y: number };
+  await page.mouse.click(point.x, point.y);
+}
+
+/**
  * Opens the video list's first cards' pages one after the other, each time waiting for the page's
- * share button and going back to the list, and counts the nodes still alive (drawn or kept by the
- * code) after a collection, before the first page and after the last.
+ * share button and going back to the list, and counts what is still alive (drawn or kept by the
+ * code) after a collection, before the first page, after it and after the last.
  */
 async function measureVideoPages(page: Page, cdp: CDPSession, webUrl: string): Promise<VideoPages> {
   const cards = page.getByRole('link', { name: /^Video: \d+ of \d+\. / });
   await page.goto(`${webUrl}/videos`);
   await cards.first().waitFor({ timeout: 60000 });
-  const nodes = async () => (await collected(cdp))('Nodes');
+  const alive = async (): Promise<Alive> => {
+    const metric = await collected(cdp);
+    return {
+      nodes: metric('Nodes'),
+      elements: (await page.evaluate("document.getElementsByTagName('*').length")) as number,
+      documents: metric('Documents'),
+      listeners: metric('JSEventListeners'),
+    };
+  };
+  await drawerMenuDrawn(page);
   // The list draws the cards in view first and the rest of its first page after.
   await settled(page);
-  const start = await nodes();
+  const start = await alive();
   let afterFirst = start;
   for (let index = 0; index < VIDEO_PAGES; index += 1) {
-    await cards.nth(index).click();
+    await pressCard(page, index);
     await page
       .getByRole('button', { name: /^Share ./ })
       .first()
       .waitFor({ timeout: 30000 });
     await page.goBack();
-    await cards.nth(index).waitFor({ timeout: 30000 });
-    if (index === 0) afterFirst = await nodes();
+    await cardDrawn(page, index);
+    if (index === 0) {
+      await settled(page);
+      afterFirst = await alive();
+    }
   }
   // Back at the top, the list draws the cards it drew at the start, so what is left over is the pages'.
   await page.evaluate(`(() => {
     for (const node of document.querySelectorAll('div')) if (node.scrollTop > 0) node.scrollTop = 0;
   })()`);
-  await cards.first().waitFor({ timeout: 30000 });
   await settled(page);
-  return { start, afterFirst, end: await nodes() };
+  return { start, afterFirst, end: await alive() };
 }
 
 type Run = { lists: Map<string, ListFigures>; searchMs: number; videoPages: VideoPages | null };
@@ -301,12 +369,21 @@ function print(base: Run, scale: Run): void {
   ];
   for (const [size, pages] of sizes) {
     if (!pages) continue;
-    const grown = pages.end / Math.max(1, pages.start);
-    const perPage = (pages.end - pages.afterFirst) / (VIDEO_PAGES - 1);
+    const against = (from: Alive, pagesSince: number, label: string) => {
+      const { end } = pages;
+      const grown = end.nodes / Math.max(1, from.nodes);
+      const perPage = (count: number) => (count / pagesSince).toFixed(1);
+      return (
+        `    from ${label}: nodes ${from.nodes} -> ${end.nodes}  x${grown.toFixed(2)} ` +
+        `(${grown <= VIDEO_PAGES_ROOM ? 'within' : 'over'} x${VIDEO_PAGES_ROOM}; ${perPage(end.nodes - from.nodes)} a page), ` +
+        `elements ${from.elements} -> ${end.elements}, documents ${from.documents} -> ${end.documents}, ` +
+        `listeners ${from.listeners} -> ${end.listeners} (${perPage(end.listeners - from.listeners)} a page)`
+      );
+    };
     lines.push(
-      `  ${VIDEO_PAGES} video pages opened and closed, ${size}: nodes after GC ${pages.start} at the start, ` +
-        `${pages.afterFirst} after the first, ${pages.end} at the end  x${grown.toFixed(2)} ` +
-        `(${grown <= VIDEO_PAGES_ROOM ? 'within' : 'over'} x${VIDEO_PAGES_ROOM}; ${perPage.toFixed(1)} a page after the first)`,
+      `  ${VIDEO_PAGES} video pages opened and closed, ${size}, alive after GC:`,
+      against(pages.start, VIDEO_PAGES, 'before the first page'),
+      against(pages.afterFirst, VIDEO_PAGES - 1, 'after the first page'),
     );
   }
   lines.push('');

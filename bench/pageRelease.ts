@@ -6,7 +6,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startApiServer } from '../server/app';
 import { readServerSettings } from '../server/settings';
 import { serveWeb } from '../scripts/serveWeb';
-import { fullEditionBuild } from './listScale';
+import { drawerMenuDrawn, fullEditionBuild } from './listScale';
 
 /**
  * Pages that must let go of what they made: an article and a photo viewer each opened and closed
@@ -87,8 +87,7 @@ async function measure(page: Page, cdp: CDPSession, webUrl: string, target: Page
   // Once before counting, so the page's code, fetched on first use, is not counted as left behind;
   // then the same card each time, so the list's own window stays as it was.
   await openAndClose(0);
-  // The drawer draws its menu once the side menu has come; the count starts after that.
-  await page.getByText('Get To Know Us').waitFor({ state: 'attached', timeout: 30000 });
+  await drawerMenuDrawn(page);
   const start = await counts(page, cdp);
   for (let round = 1; round <= ROUNDS; round += 1) await openAndClose(round);
   return { start, end: await counts(page, cdp) };
