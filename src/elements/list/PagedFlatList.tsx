@@ -38,6 +38,8 @@ export type PagedFlatListProps<T> = {
   extraData?: unknown;
   initialNumToRender?: number;
   numColumns?: number;
+  /** Where each row stands, for rows of a known height: none is measured as it is drawn. */
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
   columnWrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /** How far down the pull-to-refresh spinner shows, under a block laid over the list. */
