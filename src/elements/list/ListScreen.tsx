@@ -30,9 +30,15 @@ import type { PagedList } from './usePagedList';
 /**
  * A fixed grid of the list's own (the photo tiles), drawn instead of the window's columns. Given
  * `rowHeight`, every row is that high, so the list places rows by arithmetic instead of measuring
- * each one it draws.
+ * each one it draws; `cardsPerBatch` is how many cards it draws at a time while scrolling.
  */
-export type ListGrid = { key: string; numColumns: number; rowStyle?: StyleProp<ViewStyle>; rowHeight?: number };
+export type ListGrid = {
+  key: string;
+  numColumns: number;
+  rowStyle?: StyleProp<ViewStyle>;
+  rowHeight?: number;
+  cardsPerBatch?: number;
+};
 
 export type ListScreenProps<T> = EmbeddedListProps & {
   list: PagedList<T>;
@@ -194,6 +200,7 @@ export function ListScreen<T>({
         numColumns={grid?.numColumns ?? columns}
         columnWrapperStyle={grid ? grid.rowStyle : columns > 1 ? styles.row : undefined}
         getItemLayout={getItemLayout}
+        cardsPerBatch={grid?.cardsPerBatch}
         extraData={extraData}
         initialNumToRender={initialNumToRender}
         onScroll={onScroll}

@@ -38,6 +38,8 @@ export type PagedFlatListProps<T> = {
   extraData?: unknown;
   initialNumToRender?: number;
   numColumns?: number;
+  /** Cards drawn per batch while scrolling; a batch is one commit that no frame can break up. */
+  cardsPerBatch?: number;
   /** Where each row stands, for rows of a known height: none is measured as it is drawn. */
   getItemLayout?: FlatListProps<T>['getItemLayout'];
   columnWrapperStyle?: StyleProp<ViewStyle>;
@@ -99,6 +101,7 @@ export function PagedFlatList<T>({
   canRefresh = true,
   header,
   numColumns = 1,
+  cardsPerBatch = CARDS_PER_BATCH,
   ...rest
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
@@ -111,7 +114,7 @@ export function PagedFlatList<T>({
         extraData={extraData ?? list.shouldFocusFirst}
         numColumns={numColumns}
         initialNumToRender={drawn}
-        maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / numColumns)}
+        maxToRenderPerBatch={Math.ceil(cardsPerBatch / numColumns)}
         windowSize={WINDOW_SCREENS}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -32,13 +32,15 @@ const GALLERY_ROW = StyleSheet.create({ row: { paddingHorizontal: PHOTO_LIST_SID
 
 /**
  * The tile grid at the window's column count. A new key rebuilds the list for the other view or
- * another count; the switch has set the position to 0, so it opens at its top.
+ * another count; the switch has set the position to 0, so it opens at its top. Scrolling draws a
+ * row at a time: rows are short, and a batch of several held frames past 50 ms at a phone's speed.
  */
 const galleryGrid = (numColumns: number, rowHeight: number): ListGrid => ({
   key: `gallery-${numColumns}`,
   numColumns,
   rowStyle: GALLERY_ROW,
   rowHeight,
+  cardsPerBatch: numColumns,
 });
 
 /** The photo galleries: the drawer's list page by page, or one athlete's or sport's galleries. */
