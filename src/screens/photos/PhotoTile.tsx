@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
+import { Picture } from '../../platform/picture';
 import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Photo } from '../../services/photos';
@@ -47,9 +47,9 @@ function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, cur
     () => [styles.tile, { height: sizes.height }, hasPicture ? place : null],
     [sizes.height, hasPicture, place],
   );
-  const source = useMemo(
-    // A tile is a fraction of the window: a small rendition draws it as sharply.
-    () => (url === '' ? null : { uri: renditionUrl(url, sizes.width, PixelRatio.get()) }),
+  // A tile is a fraction of the window: a small rendition draws it as sharply.
+  const pictureUrl = useMemo(
+    () => (url === '' ? '' : renditionUrl(url, sizes.width, PixelRatio.get())),
     [url, sizes.width],
   );
   const button = (
@@ -61,7 +61,7 @@ function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, cur
       onPress={hasPicture ? open : undefined}
       style={buttonStyle}
     >
-      {source ? <Image source={source} accessibilityLabel="" contentFit="cover" style={styles.image} /> : null}
+      {pictureUrl === '' ? null : <Picture uri={pictureUrl} fit="cover" style={styles.image} />}
     </CountedPressable>
   );
   if (!hasPicture) {
