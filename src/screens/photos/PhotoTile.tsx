@@ -48,8 +48,11 @@ function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, cur
     [sizes.height, hasPicture, place],
   );
   // A tile is a fraction of the window: a small rendition draws it as sharply.
-  const pictureUrl = useMemo(
-    () => (url === '' ? '' : renditionUrl(url, sizes.width, PixelRatio.get())),
+  const picture = useMemo(
+    () =>
+      url === '' ? null : (
+        <Picture uri={renditionUrl(url, sizes.width, PixelRatio.get())} fit="cover" style={styles.image} />
+      ),
     [url, sizes.width],
   );
   const button = (
@@ -61,7 +64,7 @@ function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, cur
       onPress={hasPicture ? open : undefined}
       style={buttonStyle}
     >
-      {pictureUrl === '' ? null : <Picture uri={pictureUrl} fit="cover" style={styles.image} />}
+      {picture}
     </CountedPressable>
   );
   if (!hasPicture) {
