@@ -18,6 +18,7 @@ import { NoResults } from '../furniture/NoResults';
 import { END_REACHED_THRESHOLD } from './endThreshold';
 import { ListTotalContext } from './listTotal';
 import { PAGE_SIZE, type PagedList } from './usePagedList';
+import { useEndWithinReach } from './useEndWithinReach';
 
 // Animated's props map every value to its animated form, which a generic item type cannot pass
 // through; the list's own props are the contract here.
@@ -106,6 +107,7 @@ export function PagedFlatList<T>({
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
   const drawn = useFirstDraw(Math.ceil(initialNumToRender / numColumns));
+  const endWatch = useEndWithinReach(listRef, list.onEndReached, rest.getItemLayout !== undefined);
   return (
     <ListTotalContext value={list.shownList.length}>
       <List
@@ -138,6 +140,7 @@ export function PagedFlatList<T>({
         }
         ListFooterComponent={<FooterLogo />}
         contentContainerStyle={styles.content}
+        {...endWatch}
         {...rest}
       />
     </ListTotalContext>
