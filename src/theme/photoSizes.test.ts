@@ -1,4 +1,4 @@
-import { photoGridColumns, photoTileSizes } from './photoSizes';
+import { photoGridColumns, photoRowHeight, photoTileSizes } from './photoSizes';
 
 describe('the gallery grid', () => {
   it.each([
@@ -25,5 +25,7 @@ describe('the gallery grid', () => {
     ]);
     // The row fills the window less its two sides exactly.
     expect(columns * first.width + (columns - 1) * gap + 30).toBeCloseTo(width);
+    // Rows are placed by their height, so it is the tile and the gap under it, to the unit.
+    expect(photoRowHeight({ isWide, width })).toBe(h + gap);
   });
 });

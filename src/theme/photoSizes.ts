@@ -29,6 +29,12 @@ export function photoTileSizes({ isWide, width }: Profile, index: number) {
   };
 }
 
+/** A row of the gallery: its tiles, all of one height, and the gap under them. */
+export function photoRowHeight(profile: Profile): number {
+  const { height, marginBottom } = photoTileSizes(profile, 0);
+  return height + marginBottom;
+}
+
 export const PHOTO_SWITCH = {
   minHeight: 57,
   width: { wideNotAndroid: 57, regular: 50 },

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useWindowWidth } from '../../platform/windowMetrics';
 import { COLORS } from '../../theme/colors';
@@ -19,8 +27,18 @@ import type { EmbeddedListProps } from './EmbeddedListProps';
 import { PagedFlatList } from './PagedFlatList';
 import type { PagedList } from './usePagedList';
 
-/** A fixed grid of the list's own (the photo tiles), drawn instead of the window's columns. */
-export type ListGrid = { key: string; numColumns: number; rowStyle?: StyleProp<ViewStyle> };
+/**
+ * A fixed grid of the list's own (the photo tiles), drawn instead of the window's columns. Given
+ * `rowHeight`, every row is that high, so the list places rows by arithmetic instead of measuring
+ * each one it draws; `cardsPerBatch` is how many cards it draws at a time while scrolling.
+ */
+export type ListGrid = {
+  key: string;
+  numColumns: number;
+  rowStyle?: StyleProp<ViewStyle>;
+  rowHeight?: number;
+  cardsPerBatch?: number;
+};
 
 export type ListScreenProps<T> = EmbeddedListProps & {
   list: PagedList<T>;
@@ -114,9 +132,24 @@ export function ListScreen<T>({
   const buttonOpacity = isEmbedded && btnOpacity ? btnOpacity : opacity;
   const isBannerShown = title !== undefined && !isHeaderHidden;
 
+  // Rows are placed below the header, whose height only a drawing tells.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const rowHeight = grid?.rowHeight;
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
+    [rowHeight, headerHeight],
+  );
+
   const header = useMemo(
     () => (
-      <View>
+      <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>
         {topSpace > 0 ? <View style={{ height: topSpace }} /> : null}
         {isBannerShown ? <StarTitleBanner title={title} shouldFocus={isTitleFocused} /> : null}
         {isSearchHidden ? null : (
@@ -142,6 +175,8 @@ export function ListScreen<T>({
       isHeaderHidden,
       searchStyle,
       belowSearch,
+      rowHeight,
+      onHeaderLayout,
     ],
   );
 
@@ -164,6 +199,8 @@ export function ListScreen<T>({
         renderItem={renderItem}
         numColumns={grid?.numColumns ?? columns}
         columnWrapperStyle={grid ? grid.rowStyle : columns > 1 ? styles.row : undefined}
+        getItemLayout={getItemLayout}
+        cardsPerBatch={grid?.cardsPerBatch}
         extraData={extraData}
         initialNumToRender={initialNumToRender}
         onScroll={onScroll}

@@ -18,6 +18,7 @@ import { NoResults } from '../furniture/NoResults';
 import { END_REACHED_THRESHOLD } from './endThreshold';
 import { ListTotalContext } from './listTotal';
 import { PAGE_SIZE, type PagedList } from './usePagedList';
+import { useEndWithinReach } from './useEndWithinReach';
 
 // Animated's props map every value to its animated form, which a generic item type cannot pass
 // through; the list's own props are the contract here.
@@ -38,6 +39,10 @@ export type PagedFlatListProps<T> = {
   extraData?: unknown;
   initialNumToRender?: number;
   numColumns?: number;
+  /** Cards drawn per batch while scrolling; a batch is one commit that no frame can break up. */
+  cardsPerBatch?: number;
+  /** Where each row stands, for rows of a known height: none is measured as it is drawn. */
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
   columnWrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /** How far down the pull-to-refresh spinner shows, under a block laid over the list. */
@@ -97,10 +102,12 @@ export function PagedFlatList<T>({
   canRefresh = true,
   header,
   numColumns = 1,
+  cardsPerBatch = CARDS_PER_BATCH,
   ...rest
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
   const drawn = useFirstDraw(Math.ceil(initialNumToRender / numColumns));
+  const endWatch = useEndWithinReach(listRef, list.onEndReached, rest.getItemLayout !== undefined);
   return (
     <ListTotalContext value={list.shownList.length}>
       <List
@@ -109,7 +116,7 @@ export function PagedFlatList<T>({
         extraData={extraData ?? list.shouldFocusFirst}
         numColumns={numColumns}
         initialNumToRender={drawn}
-        maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / numColumns)}
+        maxToRenderPerBatch={Math.ceil(cardsPerBatch / numColumns)}
         windowSize={WINDOW_SCREENS}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -133,6 +140,7 @@ export function PagedFlatList<T>({
         }
         ListFooterComponent={<FooterLogo />}
         contentContainerStyle={styles.content}
+        {...endWatch}
         {...rest}
       />
     </ListTotalContext>

@@ -18,6 +18,80 @@ function stopAwaiting(screen: object) {
   awaitingFocus.delete(screen);
 }
 
+/** What a drawn card tells its screen: its view, and whether it stands at the remembered position. */
+type DrawnCard = { card: RefObject<unknown>; isRemembered: boolean };
+
+/** What the cards need of their screen's navigation: whether it is shown, and its focus events. */
+type ScreenNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+/**
+ * The cards a screen has drawn, under one pair of focus listeners for them all: a long list
+ * mounts and drops cards all the time it scrolls, and a pair each would come and go with them.
+ */
+type ScreenCards = { cards: Set<DrawnCard>; stopListening: () => void };
+const screens = new WeakMap<object, ScreenCards>();
+
+function listenFor(navigation: ScreenNavigation): ScreenCards {
+  const cards = new Set<DrawnCard>();
+  // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
+  // later page) would otherwise take focus from the title banner or the home tab. A screen whose
+  // cards are drawn while it is shown gets its first focus event too, so it waits for a blur first.
+  let hasLeft = !navigation.isFocused();
+  const stopBlur = navigation.addListener('blur', () => {
+    hasLeft = true;
+    stopAwaiting(navigation);
+  });
+  const stopFocus = navigation.addListener('focus', () => {
+    if (!hasLeft) return;
+    if (!awaitingFocus.has(navigation)) {
+      awaitingFocus.set(
+        navigation,
+        setTimeout(() => awaitingFocus.delete(navigation), AWAIT_FOCUS_MS),
+      );
+    }
+    // Two frames: the list is put back in place in the first.
+    afterLayout(() =>
+      afterLayout(() => {
+        if (!awaitingFocus.has(navigation)) return;
+        // A card without its view has been let go by a recycling list; the one drawn next takes it.
+        for (const drawn of cards) {
+          if (!drawn.isRemembered || drawn.card.current === null) continue;
+          stopAwaiting(navigation);
+          screenReader.focus(drawn.card);
+          return;
+        }
+      }),
+    );
+  });
+  return {
+    cards,
+    stopListening: () => {
+      stopBlur();
+      stopFocus();
+    },
+  };
+}
+
+/** Counts a drawn card among its screen's, listening to the screen while it has any. */
+function addCard(navigation: ScreenNavigation, drawn: DrawnCard): () => void {
+  let screen = screens.get(navigation);
+  if (!screen) {
+    screen = listenFor(navigation);
+    screens.set(navigation, screen);
+  }
+  const { cards } = screen;
+  cards.add(drawn);
+  return () => {
+    cards.delete(drawn);
+    if (cards.size > 0 || screens.get(navigation)?.cards !== cards) return;
+    screens.get(navigation)?.stopListening();
+    screens.delete(navigation);
+  };
+}
+
 export type CardFocusOptions = {
   index: number;
   /** The list asks its first card to take focus (back to the top, a new filter or search). */
@@ -31,16 +105,18 @@ export type CardFocusOptions = {
   itemKey?: string;
 };
 
-/** Where a list card sends the screen reader; the one rule of the athlete, sport and news cards. */
+/** Where a list card sends the screen reader; the one rule of the athlete, sport, news and photo cards. */
 export function useCardFocus(
   card: RefObject<unknown>,
   { index, shouldFocus, focusRef, itemKey }: CardFocusOptions,
 ): void {
-  const navigation = useNavigation();
-  const isRemembered = useRef(false);
+  const navigation = useNavigation<ScreenNavigation>();
+  const drawn = useRef<DrawnCard>({ card, isRemembered: false });
   useEffect(() => {
-    isRemembered.current = index === focusRef;
+    drawn.current.isRemembered = index === focusRef;
   });
+
+  useEffect(() => addCard(navigation, drawn.current), [navigation]);
 
   useEffect(() => {
     if (shouldFocus && index === 0) screenReader.focus(card);
@@ -52,37 +128,4 @@ export function useCardFocus(
     stopAwaiting(navigation);
     screenReader.focus(card);
   }, [card, navigation, index, focusRef, itemKey]);
-
-  // Only a gain of focus counts: cards drawn while the list is already shown (its first load, a
-  // later page) would otherwise take focus from the title banner or the home tab. A card drawn on
-  // a screen that is shown gets that screen's first focus event too, so it waits for a blur first.
-  useEffect(() => {
-    let hasLeft = !navigation.isFocused();
-    const stopBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-      stopAwaiting(navigation);
-    });
-    const stopFocus = navigation.addListener('focus', () => {
-      if (!hasLeft) return;
-      if (!awaitingFocus.has(navigation)) {
-        awaitingFocus.set(
-          navigation,
-          setTimeout(() => awaitingFocus.delete(navigation), AWAIT_FOCUS_MS),
-        );
-      }
-      // Two frames: the list is put back in place in the first.
-      afterLayout(() =>
-        afterLayout(() => {
-          // A card without its view has been let go by a recycling list; the one drawn next takes it.
-          if (!isRemembered.current || card.current === null || !awaitingFocus.has(navigation)) return;
-          stopAwaiting(navigation);
-          screenReader.focus(card);
-        }),
-      );
-    });
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation, card]);
 }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
+import { Picture } from '../../platform/picture';
 import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import type { Photo } from '../../services/photos';
@@ -38,44 +38,55 @@ function PhotoTileView({ item, index, activeId, setActiveModal, shouldFocus, cur
   const { photoId, title, url } = item;
   const labelFor = useCallback((total: number) => photoTileLabel(index, total, title), [index, title]);
   const open = useCallback(() => setActiveModal(photoId, index), [setActiveModal, photoId, index]);
-  const buttonStyle = useMemo(() => [styles.tile, { height: sizes.height }], [sizes.height]);
+  const place = useMemo(
+    () => ({ width: sizes.width, marginBottom: sizes.marginBottom, marginLeft: sizes.marginLeft }),
+    [sizes.width, sizes.marginBottom, sizes.marginLeft],
+  );
+  // With a picture the button stands in the row itself: a tile fewer views to draw as it scrolls in.
+  const buttonStyle = useMemo(
+    () => [styles.tile, { height: sizes.height }, hasPicture ? place : null],
+    [sizes.height, hasPicture, place],
+  );
+  // A tile is a fraction of the window: a small rendition draws it as sharply.
   const picture = useMemo(
     () =>
       url === '' ? null : (
-        <Image
-          // A tile is a fraction of the window: a small rendition draws it as sharply.
-          source={{ uri: renditionUrl(url, sizes.width, PixelRatio.get()) }}
-          accessibilityLabel=""
-          contentFit="cover"
-          style={styles.image}
-        />
+        <Picture uri={renditionUrl(url, sizes.width, PixelRatio.get())} fit="cover" style={styles.image} />
       ),
     [url, sizes.width],
   );
-  return (
-    <View style={{ width: sizes.width, marginBottom: sizes.marginBottom, marginLeft: sizes.marginLeft }}>
-      <CountedPressable
-        ref={tile}
-        labelFor={labelFor}
-        role="button"
-        // Without a picture there is nothing to enlarge.
-        onPress={hasPicture ? open : undefined}
-        style={buttonStyle}
-      >
-        {picture}
-      </CountedPressable>
-      {hasPicture ? null : (
-        // Decorative, and drawn over the tile rather than in it: the tile's name is its place and
-        // title, and the logo's words inside the control would be words the name does not hold.
+  const button = (
+    <CountedPressable
+      ref={tile}
+      labelFor={labelFor}
+      role="button"
+      // Without a picture there is nothing to enlarge.
+      onPress={hasPicture ? open : undefined}
+      style={buttonStyle}
+    >
+      {picture}
+    </CountedPressable>
+  );
+  if (!hasPicture) {
+    return (
+      <View style={place}>
+        {button}
+        {/* Decorative, and drawn over the tile rather than in it: the tile's name is its place and
+            title, and the logo's words inside the control would be words the name does not hold. */}
         <View aria-hidden pointerEvents="none" style={[styles.placeholder, { height: sizes.height }]}>
           <PhotoPlaceholder maxWidth={sizes.width} />
         </View>
-      )}
+      </View>
+    );
+  }
+  return (
+    <>
+      {button}
       {/* Made only while open, so a long grid holds no viewer per tile and a closed one lets go of its gallery. */}
-      {hasPicture && isViewerOpen(activeId, item.photoId) ? (
+      {isViewerOpen(activeId, photoId) ? (
         <PhotoLightbox item={item} index={index} isVisible handleModalVisibility={setActiveModal} />
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { ListScreen, type ListGrid } from '../../elements/list/ListScreen';
 import { usePagedList } from '../../elements/list/usePagedList';
 import { useListScreenFocus } from '../../elements/list/useListScreenFocus';
 import { fetchPhotos, fetchPhotosByAthlete, fetchPhotosBySport, type Photo } from '../../services/photos';
-import { PHOTO_LIST_SIDE, photoGridColumns } from '../../theme/photoSizes';
+import { PHOTO_LIST_SIDE, photoGridColumns, photoRowHeight } from '../../theme/photoSizes';
 import type { Asking } from '../../services/request';
 import { PhotoCard } from './PhotoCard';
 import { PhotoTile } from './PhotoTile';
@@ -32,12 +32,15 @@ const GALLERY_ROW = StyleSheet.create({ row: { paddingHorizontal: PHOTO_LIST_SID
 
 /**
  * The tile grid at the window's column count. A new key rebuilds the list for the other view or
- * another count; the switch has set the position to 0, so it opens at its top.
+ * another count; the switch has set the position to 0, so it opens at its top. Scrolling draws a
+ * row at a time: rows are short, and a batch of several held frames past 50 ms at a phone's speed.
  */
-const galleryGrid = (numColumns: number): ListGrid => ({
+const galleryGrid = (numColumns: number, rowHeight: number): ListGrid => ({
   key: `gallery-${numColumns}`,
   numColumns,
   rowStyle: GALLERY_ROW,
+  rowHeight,
+  cardsPerBatch: numColumns,
 });
 
 /** The photo galleries: the drawer's list page by page, or one athlete's or sport's galleries. */
@@ -85,8 +88,11 @@ export function PhotosScreen(props: PhotosScreenProps) {
   );
   const onTop = useCallback(() => setCurrentIndex(0), []);
 
-  const gridColumns = photoGridColumns(useDeviceInfo('width'));
-  const gallery = useMemo(() => galleryGrid(gridColumns), [gridColumns]);
+  const width = useDeviceInfo('width');
+  const isWide = useDeviceInfo('isWide');
+  const gridColumns = photoGridColumns(width);
+  const rowHeight = photoRowHeight({ isWide, width });
+  const gallery = useMemo(() => galleryGrid(gridColumns, rowHeight), [gridColumns, rowHeight]);
   const extraData = useMemo(
     () => [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
     [activePhoto, currentIndex, list.shouldFocusFirst, photoSharePressed],
