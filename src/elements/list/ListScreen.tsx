@@ -55,6 +55,8 @@ export type ListScreenProps<T> = EmbeddedListProps & {
   grid?: ListGrid;
   extraData?: unknown;
   initialNumToRender?: number;
+  /** The least height of a card of the given width, so the first drawing holds no more cards than fill the window. */
+  shortestCardFor?: (cardWidth: number) => number;
   canRefresh?: boolean;
   recipeView?: boolean;
 };
@@ -84,6 +86,7 @@ export function ListScreen<T>({
   grid,
   extraData,
   initialNumToRender,
+  shortestCardFor,
   canRefresh,
   recipeView,
   animatedValue,
@@ -166,6 +169,7 @@ export function ListScreen<T>({
         columnWrapperStyle={grid ? grid.rowStyle : columns > 1 ? styles.row : undefined}
         extraData={extraData}
         initialNumToRender={initialNumToRender}
+        shortestCard={shortestCardFor?.(columnWidth ?? windowWidth)}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
         header={header}
