@@ -63,6 +63,8 @@ export type OpenAppOptions = {
   serviceWorkers?: 'allow';
   /** Runs before the first load, e.g. to route the page's own files. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** How far the first load goes before the app is handed over; 'commit' for a page whose files are held. */
+  waitUntil?: 'load' | 'commit';
 };
 
 export type OpenApp = {
@@ -121,7 +123,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
   const query = options.notification ? `?notification=${encodeURIComponent(JSON.stringify(options.notification))}` : '';
-  await page.goto(`${base}${options.path ?? '/'}${query}`);
+  await page.goto(`${base}${options.path ?? '/'}${query}`, { waitUntil: options.waitUntil ?? 'load' });
   return {
     page,
     context,

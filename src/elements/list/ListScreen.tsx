@@ -73,6 +73,8 @@ export type ListScreenProps<T> = EmbeddedListProps & {
   grid?: ListGrid;
   extraData?: unknown;
   initialNumToRender?: number;
+  /** The least height of a card of the given width, so the first drawing holds no more cards than fill the window. */
+  shortestCardFor?: (cardWidth: number) => number;
   canRefresh?: boolean;
   recipeView?: boolean;
 };
@@ -102,6 +104,7 @@ export function ListScreen<T>({
   grid,
   extraData,
   initialNumToRender,
+  shortestCardFor,
   canRefresh,
   recipeView,
   animatedValue,
@@ -203,6 +206,7 @@ export function ListScreen<T>({
         cardsPerBatch={grid?.cardsPerBatch}
         extraData={extraData}
         initialNumToRender={initialNumToRender}
+        shortestCard={shortestCardFor?.(columnWidth ?? windowWidth)}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
         header={header}

@@ -11,7 +11,7 @@ const LOADED_MACHINE = { timeout: 5000 };
 const CARD_HEIGHT = 170;
 const FIRST_DRAW = 20;
 
-function renderList(numColumns: number) {
+function renderList(numColumns: number, shortestCard?: number) {
   // More cards than the first draw, however many columns share them.
   const items = Array.from({ length: FIRST_DRAW * numColumns }, (_, index) => `card ${index + 1}`);
   return renderWithStore(
@@ -34,6 +34,7 @@ function renderList(numColumns: number) {
       onScroll={() => undefined}
       header={<Text>header</Text>}
       numColumns={numColumns}
+      shortestCard={shortestCard}
     />,
   );
 }
@@ -54,6 +55,19 @@ describe('PagedFlatList', () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       });
       await waitFor(() => expect(drawn()).toBe(all), LOADED_MACHINE);
+    },
+  );
+
+  it.each([
+    [1, CARD_HEIGHT],
+    [2, CARD_HEIGHT],
+    [1, 400],
+  ])(
+    'with %i column(s) of cards at least %i tall, draws only the rows that fill the window first',
+    async (numColumns, shortest) => {
+      await renderList(numColumns, shortest);
+      const rows = Math.ceil(Dimensions.get('window').height / shortest);
+      expect(drawn()).toBe(Math.min(rows, FIRST_DRAW) * numColumns);
     },
   );
 });

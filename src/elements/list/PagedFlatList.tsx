@@ -38,6 +38,8 @@ export type PagedFlatListProps<T> = {
   /** What else a card draws from, beside the list's own focus flag. */
   extraData?: unknown;
   initialNumToRender?: number;
+  /** The least height of one of the list's cards, where it is known to be taller than any list's. */
+  shortestCard?: number;
   numColumns?: number;
   /** Cards drawn per batch while scrolling; a batch is one commit that no frame can break up. */
   cardsPerBatch?: number;
@@ -66,8 +68,8 @@ const SHORTEST_CARD = 160;
  * Rows of cards the first commit draws (a grid counts its rows, as the list does): enough to fill
  * the window, and no more than the list's first draw.
  */
-function rowsInView(firstDraw: number): number {
-  return Math.max(1, Math.min(firstDraw, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD)));
+function rowsInView(firstDraw: number, shortestCard: number): number {
+  return Math.max(1, Math.min(firstDraw, Math.ceil(Dimensions.get('window').height / shortestCard)));
 }
 
 /**
@@ -75,8 +77,8 @@ function rowsInView(firstDraw: number): number {
  * screen's worth of cards is all the first frame shows, and the others are there long before
  * a finger can scroll to them.
  */
-function useFirstDraw(firstDraw: number): number {
-  const [count, setCount] = useState(() => rowsInView(firstDraw));
+function useFirstDraw(firstDraw: number, shortestCard: number): number {
+  const [count, setCount] = useState(() => rowsInView(firstDraw, shortestCard));
   useEffect(() => {
     if (count >= firstDraw) return undefined;
     const frame = requestAnimationFrame(() => setCount(firstDraw));
@@ -97,6 +99,7 @@ export function PagedFlatList<T>({
   listRef,
   extraData,
   initialNumToRender = PAGE_SIZE,
+  shortestCard = SHORTEST_CARD,
   refreshOffset,
   recipeView,
   canRefresh = true,
@@ -106,7 +109,7 @@ export function PagedFlatList<T>({
   ...rest
 }: PagedFlatListProps<T>) {
   const List = Animated.FlatList as unknown as ListOf<T>;
-  const drawn = useFirstDraw(Math.ceil(initialNumToRender / numColumns));
+  const drawn = useFirstDraw(Math.ceil(initialNumToRender / numColumns), shortestCard);
   const endWatch = useEndWithinReach(listRef, list.onEndReached, rest.getItemLayout !== undefined);
   return (
     <ListTotalContext value={list.shownList.length}>

@@ -30,6 +30,18 @@ export type NewsCardProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/** Space a card keeps below itself. */
+const CARD_GAP = 16;
+const TITLE_MARGINS = Number(cardStyles.title.marginTop) + Number(cardStyles.title.marginBottom);
+/** The card picture's height is never below this, nor below half the card's width. */
+const SHORTEST_PICTURE = 224;
+
+/** The least height a card of this width takes: its picture, one line of title, the date row and the gap below. */
+export function shortestNewsCard(cardWidth: number): number {
+  const picture = Math.min(SHORTEST_PICTURE, cardWidth / 2);
+  return picture + TITLE_MARGINS + SIZES.titleFont.extraSmall + SIZES.infoRowMinHeight + CARD_GAP;
+}
+
 export function newsCardLabel(kind: string, index: number, total: number, title: string, date: string): string {
   return `${kind} ${index + 1} of ${total} ${title}, ${kind}. Date ${date}`;
 }
@@ -126,6 +138,6 @@ export const NewsCard = memo(function NewsCard({
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: 16 },
+  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: COLORS.white, marginBottom: CARD_GAP },
   logo: { alignSelf: 'center' },
 });

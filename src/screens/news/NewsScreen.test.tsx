@@ -219,7 +219,7 @@ describe('NewsScreen', () => {
     it('sends the first card the focus after back to top', async () => {
       await renderList();
       const shown = await cards();
-      await fireEvent.scroll(scrollViewAround(shown[5]), { nativeEvent: { contentOffset: { y: 600 } } });
+      await fireEvent.scroll(scrollViewAround(shown[0]), { nativeEvent: { contentOffset: { y: 600 } } });
       const focused = recordFocus();
       await fireEvent.press(screen.getByRole('button', { name: 'Back To Top Of News' }));
       expect(focused).toEqual([expect.stringMatching(/^article 1 of 20 /)]);

@@ -13,7 +13,7 @@ import type { Asking } from '../../services/request';
 import { fetchNews, fetchNewsByAthlete, fetchNewsBySport, takeArrivedNews, type Article } from '../../services/news';
 import { followingNewsFeed } from '../../services/followingNews';
 import { useFollowList } from '../../state/follows';
-import { NewsCard } from './NewsCard';
+import { NewsCard, shortestNewsCard } from './NewsCard';
 import { NewsFeedFilter, type NewsFeed } from './NewsFeedFilter';
 import { articleRouteFor, type ArticlePlace } from './articleRoute';
 import { useListPlace } from './useListPlace';
@@ -129,6 +129,7 @@ export function NewsScreen(props: NewsScreenProps) {
       renderItem={renderItem}
       belowSearch={feedFilter}
       hasColumns
+      shortestCardFor={shortestNewsCard}
     />
   );
 }
