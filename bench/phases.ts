@@ -35,7 +35,9 @@ export type Milestones = {
 
 /**
  * Page-side part of the milestones: runs before the page's scripts, as text so that the
- * compiler's helpers never reach the page. Keeps its findings on `window.startupMarks`.
+ * compiler's helpers never reach the page. Keeps its findings on `window.startupMarks`. Looks per
+ * frame only until the root has an element and visible text, and counts the cards once, when the
+ * first item's watcher announces it (`benchfirstitem`), so it adds no layout of its own per frame.
  */
 export function watchMilestones(cardSelector: string): string {
   return `(() => {
@@ -49,17 +51,17 @@ export function watchMilestones(cardSelector: string): string {
       const root = document.getElementById('root');
       const now = performance.now();
       if (root && Number.isNaN(marks.firstElement) && root.firstElementChild) marks.firstElement = now;
-      if (root && Number.isNaN(marks.firstText) && root.innerText.trim() !== '') marks.firstText = now;
-      const cards = [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
-      const inView = cards.filter(shown).length;
-      if (inView > 0) {
-        marks.cardsDrawn = cards.length;
-        marks.cardsShown = inView;
-        return;
-      }
-      requestAnimationFrame(tick);
+      // The text's content is read first: only once there is some does the visible text need a layout.
+      if (root && Number.isNaN(marks.firstText) && root.textContent.trim() !== '' && root.innerText.trim() !== '')
+        marks.firstText = now;
+      if (Number.isNaN(marks.firstElement) || Number.isNaN(marks.firstText)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    addEventListener('benchfirstitem', () => {
+      const cards = [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
+      marks.cardsDrawn = cards.length;
+      marks.cardsShown = cards.filter(shown).length;
+    }, { once: true });
   })();`;
 }
 

@@ -52,24 +52,62 @@ type Sample = {
 };
 
 /**
- * Runs in the page before its own scripts: on every animation frame, until it is found, looks
- * for the first item that is drawn inside the viewport, and keeps the frame's time since
- * navigation. Written as text, so the compiler's helpers never reach the page.
+ * Runs in the page before its own scripts: watches the elements that match the first item's
+ * selector as they are added, and keeps the time the browser first finds one of them drawn inside
+ * the viewport. The browser reports that after its own layout of the frame, so the watcher forces
+ * no layout and costs the page next to nothing per frame. Written as text, so the compiler's
+ * helpers never reach the page. Announces the find with a `benchfirstitem` event.
  */
 function watchFirstItem(selector: string, storage: Record<string, string>): string {
   return `(() => {
     for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
     const selector = ${JSON.stringify(selector)};
-    const shown = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-        box.top < innerHeight && box.left < innerWidth;
+    const found = (at) => {
+      if ('firstItemAt' in window) return;
+      window.firstItemAt = at;
+      inView.disconnect();
+      added.disconnect();
+      dispatchEvent(new Event('benchfirstitem'));
     };
-    const tick = () => {
-      if ([...document.querySelectorAll(selector)].some(shown)) window.firstItemAt = performance.now();
-      else requestAnimationFrame(tick);
+    // An element seen in view at no size is not reported again as it grows: those are looked at per frame.
+    const sizeless = new Set();
+    const lookAtSizeless = () => {
+      if ('firstItemAt' in window) return;
+      for (const element of sizeless) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+          box.top < innerHeight && box.left < innerWidth) return found(performance.now());
+      }
+      if (sizeless.size > 0) requestAnimationFrame(lookAtSizeless);
     };
-    requestAnimationFrame(tick);
+    const inView = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.intersectionRect;
+        if (entry.isIntersecting && box.width > 0 && box.height > 0) return found(entry.time);
+        if (entry.isIntersecting) {
+          if (sizeless.size === 0) requestAnimationFrame(lookAtSizeless);
+          sizeless.add(entry.target);
+        } else sizeless.delete(entry.target);
+      }
+    });
+    const watched = new WeakSet();
+    const watch = (element) => {
+      if (watched.has(element)) return;
+      watched.add(element);
+      inView.observe(element);
+    };
+    const look = (node) => {
+      if (node.nodeType !== 1) return;
+      if (node.matches(selector)) watch(node);
+      for (const element of node.querySelectorAll(selector)) watch(element);
+    };
+    const added = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') look(record.target);
+        else for (const node of record.addedNodes) look(node);
+      }
+    });
+    added.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label', 'role'] });
     window.benchLongTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);

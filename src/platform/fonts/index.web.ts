@@ -1,0 +1,39 @@
+import { Asset } from 'expo-asset';
+
+import { FONT_FILES } from '../../theme/fonts';
+import type { AreAppFontsLoaded, LoadAppFonts } from './types';
+
+let loading: Promise<void> | null = null;
+let isLoaded = false;
+
+/**
+ * The browser's own font loading: each face is added to the document and loaded, without a
+ * style sheet to parse or a watcher measuring text until the face is in.
+ */
+function loadFace(family: string, file: number): Promise<void> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+  document.fonts.add(face);
+  return face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      // A face that failed stays out, so the next load adds it afresh.
+      document.fonts.delete(face);
+      throw error;
+    },
+  );
+}
+
+export const loadAppFonts: LoadAppFonts = () => {
+  loading ??= Promise.all(Object.entries(FONT_FILES).map(([family, file]) => loadFace(family, file))).then(
+    () => {
+      isLoaded = true;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+export const areAppFontsLoaded: AreAppFontsLoaded = () => isLoaded;
