@@ -54,6 +54,24 @@ describe('news', () => {
     });
   }
 
+  it("fetches the first card's picture at once and ahead of the rest, the others as they near the view", async () => {
+    const app = await openHomeNews();
+    const pictures = app.page.locator('[data-testid="news-card-image"]');
+    await eventually(
+      () => pictures.count(),
+      (count) => count > 1,
+    );
+    const asked = await pictures.evaluateAll((images) =>
+      images.slice(0, 2).map((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')]),
+    );
+    assert.deepEqual(asked, [
+      ['eager', 'high'],
+      ['lazy', null],
+    ]);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('narrows the loaded articles by a search and restores them when cleared', async () => {
     const matching = edition.slice(0, 20).filter((item) => item.featureTitle.toLowerCase().includes('grand prix'));
     assert.ok(matching.length > 1 && matching.length < 20);

@@ -306,6 +306,34 @@ describe('photo galleries', () => {
     });
   }
 
+  // The widths the server serves; a card asks for the first that covers its drawn pixels.
+  const SERVED = [320, 640, 960, 1280, 1920];
+  for (const [size, viewport, deviceScaleFactor] of [
+    ['phone', PHONE, 2],
+    ['tablet', TABLET, 1],
+  ] as const) {
+    it(`draws a list card from the picture that covers its width, not the original (${size} at ${deviceScaleFactor}x)`, async () => {
+      const app = await openPhotos({ viewport, deviceScaleFactor });
+      await app.page.getByRole('button', { name: 'List View', exact: true }).click();
+      const card = cards(app).first();
+      const picture = card.locator('img');
+      await picture.waitFor();
+      const pixels = (await box(card)).width * deviceScaleFactor;
+      const src = new URL((await picture.getAttribute('src')) ?? '');
+      assert.equal(
+        Number(src.searchParams.get('w')),
+        SERVED.find((width) => width >= pixels - 1),
+      );
+      const drawn = await eventually(
+        () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        (width) => width > 0,
+      );
+      assert.ok(drawn <= Number(src.searchParams.get('w')));
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+
   it('asks again for a second page that failed, on the next scroll to the end', async () => {
     const path = `/api/PhotoGalleries/sidemenugalleriesngb/${readServerSettings().ngbSportId}?page=1&`;
     await postJson('/dev/faults', { path, status: 404 });

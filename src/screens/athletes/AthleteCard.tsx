@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useDeviceInfo } from '../../state';
 import { config } from '../../config';
+import { Picture } from '../../platform/picture';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { useCardFollow } from '../../elements/cardFollow';
 import { Wordmark } from '../../elements/drawings/Wordmark';
@@ -95,11 +95,10 @@ function AthleteCardView({ item, onPress, index, shouldFocus, totalNumberOfAthle
         style={styles.button}
       >
         {hasPhoto ? (
-          <Image
-            source={{ uri: item.headshot }}
-            // The card's label already names the athlete.
-            accessibilityLabel=""
-            contentFit="cover"
+          // Not spoken: the card's label already names the athlete.
+          <Picture
+            uri={item.headshot}
+            fit="cover"
             onError={() => setFailedHeadshot(item.headshot)}
             style={{ height: sizes.pictureHeight, width: '100%' }}
           />

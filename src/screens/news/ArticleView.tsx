@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useDeviceInfo } from '../../state';
 import { createDateString } from '../../elements/sharing/createDateString';
 import { saveArticle } from '../../elements/sharing/share';
 import { ShareButton } from '../../elements/sharing/ShareButton';
+import { Picture } from '../../platform/picture';
 import { screenReader } from '../../platform/screenReader';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -74,10 +74,10 @@ export function ArticleView({ title, author, created, content, recipeView = fals
         // A recipe without a picture keeps the picture's place, empty.
         <View testID="recipe-picture" style={[styles.recipeImage, { height: recipeImageHeight }]}>
           {imageUri ? (
-            <Image
-              source={{ uri: imageUri }}
-              accessibilityLabel={title}
-              contentFit="cover"
+            <Picture
+              uri={imageUri}
+              label={title}
+              fit="cover"
               style={[styles.recipeImage, { height: recipeImageHeight }]}
             />
           ) : null}

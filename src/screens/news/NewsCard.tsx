@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state';
+import { Picture } from '../../platform/picture';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { BrandEmblem } from '../../elements/drawings/BrandEmblem';
 import { EditionLogo } from '../../elements/header/EditionLogo';
@@ -107,11 +107,10 @@ export const NewsCard = memo(function NewsCard({
         {/* Decorative: the card speaks its title; a logo in place of a picture would add words the label lacks. */}
         <View testID="news-card-picture" aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {imageUri ? (
-            <Image
-              source={{ uri: imageUri }}
+            <Picture
+              uri={imageUri}
               testID="news-card-image"
-              accessibilityLabel=""
-              contentFit="contain"
+              fit="contain"
               // The first card's picture is the start-up's last piece; the browser fetches it ahead of the rest.
               priority={index === 0 ? 'high' : 'normal'}
               style={[cardStyles.image, { height: pictureSize }]}

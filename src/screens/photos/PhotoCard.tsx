@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { CountedPressable } from '../../elements/list/CountedPressable';
 import { useCardFocus } from '../../elements/list/useCardFocus';
 import { cardStyles } from '../../elements/list/cardStyles';
@@ -10,6 +10,7 @@ import { createDateString } from '../../elements/sharing/createDateString';
 import { sharePhoto } from '../../elements/sharing/share';
 import { CardInfoRow } from '../../elements/sharing/CardInfoRow';
 import type { Photo } from '../../services/photos';
+import { renditionUrl } from '../../services/renditions';
 import { COLORS } from '../../theme/colors';
 import { NEWS_CARD_SIZES as SIZES } from '../../theme/newsSizes';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -46,7 +47,7 @@ function PhotoCardView({
   photoSharePressed,
   setPhotoSharePressed,
 }: PhotoCardProps) {
-  const { box, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
+  const { width, box, pictureSize, isExtraSmall, isLandscape, isWideOrLandscape } = useCardSizing();
   const card = useRef<View>(null);
   useCardFocus(card, { index, shouldFocus, focusRef: currentIndex === 0 ? -1 : currentIndex });
 
@@ -77,10 +78,10 @@ function PhotoCardView({
       >
         <View aria-hidden style={[cardStyles.picture, { minHeight: pictureSize }]}>
           {hasPicture ? (
-            <Image
-              source={{ uri: item.url }}
-              accessibilityLabel=""
-              contentFit={isLandscape ? 'contain' : 'fill'}
+            // The card's width, not the original's: the viewer asks for its own, larger, rendition.
+            <Picture
+              uri={renditionUrl(item.url, width, PixelRatio.get())}
+              fit={isLandscape ? 'contain' : 'fill'}
               style={[cardStyles.image, { height: pictureSize }]}
             />
           ) : (

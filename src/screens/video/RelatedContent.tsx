@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceInfo } from '../../state';
+import { Picture } from '../../platform/picture';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { StarHeader } from '../../elements/furniture/StarHeader';
 import type { Video } from '../../services/video';
@@ -43,12 +43,7 @@ export function RelatedContent({ relatedCollection, onChoose, scrollToTop }: Rel
         >
           <View aria-hidden style={[styles.picture, { width: column }]}>
             {video.images?.poster?.src ? (
-              <Image
-                source={{ uri: video.images.poster.src }}
-                accessibilityLabel=""
-                contentFit="cover"
-                style={styles.image}
-              />
+              <Picture uri={video.images.poster.src} fit="cover" style={styles.image} />
             ) : null}
           </View>
           <Text

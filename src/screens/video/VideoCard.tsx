@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLiveRequest } from '../../state/useLiveRequest';
 import { useAppDispatch, useFocusRef } from '../../state';
+import { Picture } from '../../platform/picture';
 import { AccessiblePressable } from '../../elements/AccessiblePressable';
 import { Wordmark } from '../../elements/drawings/Wordmark';
 import { useCardFocus } from '../../elements/list/useCardFocus';
@@ -120,12 +120,7 @@ function DrawnVideoCard({
       >
         <View aria-hidden style={[styles.picture, { minHeight: pictureSize }]}>
           {poster ? (
-            <Image
-              source={{ uri: poster }}
-              accessibilityLabel=""
-              contentFit="contain"
-              style={[StyleSheet.absoluteFill, styles.poster]}
-            />
+            <Picture uri={poster} fit="contain" style={[StyleSheet.absoluteFill, styles.poster]} />
           ) : (
             <Wordmark width={Math.min(pictureSize, 240)} height={Math.min(pictureSize, 240) * (50 / 160)} />
           )}
