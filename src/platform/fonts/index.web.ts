@@ -1,10 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FILES } from '../../theme/fonts';
-import type { AreAppFontsLoaded, LoadAppFonts } from './types';
-
-let loading: Promise<void> | null = null;
-let isLoaded = false;
+import { sharedLoad } from './sharedLoad';
 
 /**
  * The browser's own font loading: each face is added to the document and loaded, without a
@@ -23,17 +20,6 @@ function loadFace(family: string, file: number): Promise<void> {
   );
 }
 
-export const loadAppFonts: LoadAppFonts = () => {
-  loading ??= Promise.all(Object.entries(FONT_FILES).map(([family, file]) => loadFace(family, file))).then(
-    () => {
-      isLoaded = true;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
-
-export const areAppFontsLoaded: AreAppFontsLoaded = () => isLoaded;
+export const { loadAppFonts, areAppFontsLoaded } = sharedLoad(() =>
+  Promise.all(Object.entries(FONT_FILES).map(([family, file]) => loadFace(family, file))),
+);
